@@ -1,0 +1,19 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one navigation stack of the app; screens and services navigate through it. */
+export const navigationRef = createNavigationContainerRef();
+
+export interface AppContext {
+  navigation: typeof navigationRef;
+}
+
+/** Process-wide values of one run; nothing here is persisted. */
+export const appGlobals: {
+  /** Set by the splash for a stored login, by the logins and sign-ups; cleared by log-out. */
+  isLoggedIn: boolean;
+  /** The app frame, once it has been built; before that, snack bars from services are dropped. */
+  appContext: AppContext | null;
+} = {
+  isLoggedIn: false,
+  appContext: null,
+};

@@ -1,0 +1,5 @@
+import type { ChangeNotifier } from './ChangeNotifier';
+import type { RegistryKey } from './registry';
+
+/** The state holders offered to every screen, outermost first; each is created on first use. */
+export const rootProviders: readonly RegistryKey<ChangeNotifier>[] = [];

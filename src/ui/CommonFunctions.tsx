@@ -1,0 +1,178 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { changeDateFormat } from '../core/dateFormat';
+import { validateEmail, validateGST, validateMobile, validatePanCard } from '../core/validators';
+import { Colors } from './colors';
+import { showDialog } from './Dialogs';
+import { showSnackBar } from './SnackBars';
+import { TextStylesUtils } from './TextStylesUtils';
+
+const closeIcon = require('../../assets/images/close_icon.svg');
+const thumbnail = require('../../assets/images/thumbnail.jpg');
+
+interface PopupButton {
+  caption: string;
+  onPress: () => void;
+}
+
+/** The white card of the two fixed popups; an empty title or message keeps its place. */
+function PopupCard({
+  title,
+  message,
+  buttons,
+}: {
+  title: string;
+  message: string;
+  buttons: PopupButton[];
+}) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <Text style={[TextStylesUtils.mediumGreyBoldStyle, styles.centred]}>{title}</Text>
+      <Text style={[TextStylesUtils.mediumGreyBoldStyle, styles.centred, styles.message]}>
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.caption}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={button.onPress}
+          >
+            <Text style={TextStylesUtils.btnTextWhite}>{button.caption}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A network picture through the image cache; the thumbnail stands in when it cannot load. */
+function PopupPicture({ url, size }: { url: string; size: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Image
+      testID="popup-image"
+      source={failed ? thumbnail : { uri: url }}
+      placeholder={thumbnail}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+/** Snack bars, popups, the service's date format and the form validators. */
+export const CommonFunctions = {
+  showSnackBarFailure(message: string): void {
+    showSnackBar('failure', 'Ops!', message);
+  },
+
+  showSnackBarSuccess(message: string): void {
+    showSnackBar('success', '', message);
+  },
+
+  /** Confirms an order's cancellation; only its buttons close it. */
+  showPopup(onOk: () => void): void {
+    showDialog(
+      (close) => (
+        <PopupCard
+          title="Warning"
+          message="Are you sure want to cancel this order"
+          buttons={[
+            {
+              caption: 'OK',
+              onPress: () => {
+                close();
+                onOk();
+              },
+            },
+            { caption: 'CANCEL', onPress: close },
+          ]}
+        />
+      ),
+      { barrierDismissible: false, backCloses: false },
+    );
+  },
+
+  showPopupSingleButton(
+    message: string,
+    {
+      okBtnName = 'OK',
+      okClicked,
+      title = '',
+    }: { okBtnName?: string; okClicked?: () => void; title?: string } = {},
+  ): void {
+    showDialog(
+      (close) => (
+        <PopupCard
+          title={title}
+          message={message}
+          buttons={[
+            {
+              caption: okBtnName,
+              onPress: () => {
+                close();
+                okClicked?.();
+              },
+            },
+          ]}
+        />
+      ),
+      { barrierDismissible: false, backCloses: false },
+    );
+  },
+
+  showImagePopup(url: string): void {
+    const width = Dimensions.get('window').width * 0.8;
+    showDialog(
+      (close) => (
+        <View style={{ width }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.imageClose}
+            onPress={close}
+          >
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+          <PopupPicture url={url} size={width} />
+        </View>
+      ),
+      { barrierDismissible: true, backCloses: true },
+    );
+  },
+
+  changeDateFormat,
+  validateEmail,
+  validateMobile,
+  validateGST,
+  validatePanCard,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    width: '85%',
+    maxWidth: 360,
+  },
+  centred: { textAlign: 'center', minHeight: 20 },
+  message: { marginTop: 12 },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  imageClose: { alignSelf: 'flex-end', marginBottom: 8 },
+  closeIcon: { width: 28, height: 28 },
+});

@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { ValueNotifier } from '../core/state/ChangeNotifier';
+import { Colors } from './colors';
+import { LoaderOverlay } from './LoaderOverlay';
+
+export interface DialogOptions {
+  /** A tap on the dimmed barrier closes the dialog. */
+  barrierDismissible: boolean;
+  /** The system back action closes the dialog; otherwise it does nothing while the dialog is up. */
+  backCloses: boolean;
+}
+
+interface OpenDialog extends DialogOptions {
+  id: number;
+  content: (close: () => void) => ReactNode;
+}
+
+const open = new ValueNotifier<readonly OpenDialog[]>([]);
+let nextId = 1;
+
+function closeDialog(id: number): void {
+  open.value = open.value.filter((dialog) => dialog.id !== id);
+}
+
+/** Opens a modal dialog over the current screen; returns the function that closes it. */
+export function showDialog(
+  content: (close: () => void) => ReactNode,
+  options: DialogOptions,
+): () => void {
+  const id = nextId++;
+  open.value = [...open.value, { id, content, ...options }];
+  return () => closeDialog(id);
+}
+
+/** Mounted once by the app frame, above the screens and below the loading overlay. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(open.subscribe, () => open.value);
+  const top = dialogs[dialogs.length - 1];
+
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!LoaderOverlay.isShown() && top.backCloses) closeDialog(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+
+  return (
+    <>
+      {dialogs.map((dialog) => {
+        const close = () => closeDialog(dialog.id);
+        return (
+          <View key={dialog.id} style={styles.layer} accessibilityViewIsModal>
+            <Pressable
+              testID="dialog-barrier"
+              accessibilityLabel="Dismiss"
+              style={[StyleSheet.absoluteFill, { backgroundColor: Colors.barrier }]}
+              onPress={dialog.barrierDismissible ? close : undefined}
+            />
+            {dialog.content(close)}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 950,
+  },
+});

@@ -1,0 +1,48 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ValueNotifier } from '../core/state/ChangeNotifier';
+import { LoaderAnimation } from './LoaderAnimation';
+
+const shown = new ValueNotifier(false);
+
+/** The app-wide loading overlay. Showing it twice, or hiding it when hidden, changes nothing. */
+export const LoaderOverlay = {
+  show(): void {
+    shown.value = true;
+  },
+  hide(): void {
+    shown.value = false;
+  },
+  isShown(): boolean {
+    return shown.value;
+  },
+};
+
+/** Mounted once over every screen: white at 80 %, takes every touch and the back action. */
+export function LoaderOverlayHost() {
+  const visible = useSyncExternalStore(shown.subscribe, () => shown.value);
+
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View testID="loader-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
+      <LoaderAnimation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+});

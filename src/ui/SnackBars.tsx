@@ -1,0 +1,101 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ValueNotifier } from '../core/state/ChangeNotifier';
+import { Colors } from './colors';
+
+/** How long a snack bar stays when nobody closes it (the toolkit's default). */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+export type SnackBarKind = 'failure' | 'success';
+
+interface SnackBar {
+  id: number;
+  kind: SnackBarKind;
+  title: string;
+  message: string;
+}
+
+const current = new ValueNotifier<SnackBar | null>(null);
+let nextId = 1;
+
+/** Shows a snack bar at once; the one on screen, if any, goes away (messages never queue). */
+export function showSnackBar(kind: SnackBarKind, title: string, message: string): void {
+  current.value = { id: nextId++, kind, title, message };
+}
+
+export function hideSnackBar(): void {
+  current.value = null;
+}
+
+const CARD = {
+  failure: { color: Colors.failureCard, icon: '!' },
+  success: { color: Colors.successCard, icon: '✓' },
+} as const;
+
+/** Mounted once by the app frame; floats above the bottom edge of every screen. */
+export function SnackBarHost() {
+  const snackBar = useSyncExternalStore(current.subscribe, () => current.value);
+
+  useEffect(() => {
+    if (!snackBar) return;
+    const timer = setTimeout(() => {
+      if (current.value?.id === snackBar.id) hideSnackBar();
+    }, SNACK_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [snackBar]);
+
+  if (!snackBar) return null;
+  const card = CARD[snackBar.kind];
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <View
+        testID={`snackbar-${snackBar.kind}`}
+        accessibilityRole="alert"
+        style={[styles.card, { backgroundColor: card.color }]}
+      >
+        <View style={styles.icon}>
+          <Text style={[styles.iconText, { color: card.color }]}>{card.icon}</Text>
+        </View>
+        <View style={styles.texts}>
+          {snackBar.title !== '' && <Text style={styles.title}>{snackBar.title}</Text>}
+          <Text style={styles.message}>{snackBar.message}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={hideSnackBar}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 12, right: 12, bottom: 24, zIndex: 900 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    minHeight: 84,
+  },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  iconText: { fontSize: 20, fontWeight: '700' },
+  texts: { flex: 1 },
+  title: { color: Colors.white, fontSize: 20, fontWeight: '600', marginBottom: 4 },
+  message: { color: Colors.white, fontSize: 14 },
+  close: { color: Colors.white, fontSize: 16, marginLeft: 12 },
+});

@@ -1,0 +1,11 @@
+export const Colors = {
+  primary: '#034081',
+  white: '#FFFFFF',
+  black: '#000000',
+  failureCard: '#C72C41',
+  successCard: '#2D6A4F',
+  plainFailure: '#BD0101',
+  plainSuccess: '#07750B',
+  /** The toolkit's default dimmed barrier behind dialogs. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+} as const;
