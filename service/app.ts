@@ -40,6 +40,11 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+interface ServerForm {
+  forEach(visit: (value: unknown, key: string) => void): void;
+  get(key: string): unknown;
+}
+
 /** The "Body" text of a JSON or multipart envelope, and the names of its file parts. */
 async function readEnvelope(
   request: IncomingMessage,
@@ -47,11 +52,12 @@ async function readEnvelope(
 ): Promise<{ body: unknown; files?: string[] }> {
   const type = request.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://local/', {
+    // Node's own multipart reader; the app's FormData type is React Native's, not Node's.
+    const form = (await new Request('http://local/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body: bytes,
-    }).formData();
+      body: new Uint8Array(bytes),
+    }).formData()) as unknown as ServerForm;
     const files: string[] = [];
     form.forEach((value, key) => {
       if (typeof value !== 'string') files.push(key);

@@ -2,7 +2,8 @@
 export type RegistryKey<T> = (abstract new (...args: any[]) => T) | Token<T>;
 
 export class Token<T> {
-  declare private readonly kind?: T;
+  // Ties the token to the type it stands for.
+  private readonly kind?: () => T;
   constructor(readonly name: string) {}
 }
 
