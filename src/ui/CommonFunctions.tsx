@@ -29,8 +29,13 @@ function PopupCard({
 }) {
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <Text style={[TextStylesUtils.mediumGreyBoldStyle, styles.centred]}>{title}</Text>
-      <Text style={[TextStylesUtils.mediumGreyBoldStyle, styles.centred, styles.message]}>
+      <Text testID="popup-title" style={[TextStylesUtils.mediumGreyBoldStyle, styles.centred]}>
+        {title}
+      </Text>
+      <Text
+        testID="popup-message"
+        style={[TextStylesUtils.mediumGreyBoldStyle, styles.centred, styles.message]}
+      >
         {message}
       </Text>
       <View style={styles.buttons}>

@@ -1,0 +1,85 @@
+import { AxiosHeaders, type AxiosResponse, create } from 'axios';
+
+import { CommonRepo } from './api/CommonRepo';
+import { DioClient } from './api/DioClient';
+import { LoggingInterceptor } from './api/LoggingInterceptor';
+import { MyEncryptionDecryption } from './crypto/MyEncryptionDecryption';
+import { masked } from './debugLog';
+import { KeyValueStore } from './storage/KeyValueStore';
+
+const SECRETS = ['s3cret-Pass', 'old-Pass', 'new-Pass', '482913', '771204', 'other-Pass'];
+
+function written(spy: jest.SpyInstance): string {
+  return spy.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+}
+
+describe('the debug output', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  async function exchange(answer: object) {
+    const encrypted = new MyEncryptionDecryption().aesEncrypted(answer);
+    const client = create({
+      adapter: async (config): Promise<AxiosResponse> => ({
+        data: JSON.stringify({ body: encrypted }),
+        status: 200,
+        statusText: 'OK',
+        headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+        config,
+      }),
+    });
+    const repo = new CommonRepo(
+      new DioClient(client, new LoggingInterceptor()),
+      await KeyValueStore.open(),
+    );
+    return repo.apiCallWithoutJsonData('http://service/api/tesselmorwick/Login', {
+      jsonData: {
+        MobileNo: '9876543210',
+        Password: 's3cret-Pass',
+        OldPassword: 'old-Pass',
+        NewPassword: 'new-Pass',
+        OTP: '482913',
+        Nested: { Otp: '771204' },
+      },
+    });
+  }
+
+  it('never carries a password, code or the encrypted body, in requests or answers', async () => {
+    const answer = {
+      Message: 'ok',
+      Status: 1,
+      Response: { LoginId: 'TM1', Password: 's3cret-Pass', OtherPassword: 'other-Pass' },
+    };
+    const model = await exchange(answer);
+    expect(model.status).toBe(1);
+    const output = written(log);
+    expect(output).toContain('9876543210');
+    expect(output).toContain('TM1');
+    for (const secret of SECRETS) expect(output).not.toContain(secret);
+    expect(output).not.toContain(new MyEncryptionDecryption().aesEncrypted(answer));
+  });
+
+  it('writes nothing at all in a production build', async () => {
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      await exchange({ Message: 'ok', Status: 1 });
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('masks only the given keys, at any depth, and leaves null values alone', () => {
+    expect(
+      masked({ Password: 'p', List: [{ OTP: 1 }], Kept: 'k', Empty: null, Otp: null }, [
+        'Password',
+        'OTP',
+        'Otp',
+      ]),
+    ).toEqual({ Password: '******', List: [{ OTP: '******' }], Kept: 'k', Empty: null, Otp: null });
+  });
+});
