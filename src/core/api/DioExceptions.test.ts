@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, Cancel } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 
 import { DioExceptions, type TransportFailure } from './DioExceptions';
 import { transportFailureOf } from './transportFailure';
@@ -94,7 +94,7 @@ describe('which transport failure a client error is', () => {
       { kind: 'connectionTimeout' },
     ],
     ['the request was aborted', error('Request aborted', 'ECONNABORTED'), { kind: 'cancel' }],
-    ['the request was cancelled', new Cancel('stop'), { kind: 'cancel' }],
+    ['the request was cancelled', new CanceledError('stop'), { kind: 'cancel' }],
     [
       'too many redirects',
       error('Maximum number of redirects exceeded', 'ERR_FR_TOO_MANY_REDIRECTS'),
