@@ -1,0 +1,6 @@
+import { BackHandler } from 'react-native';
+
+/** Leaves the app, as the back action does on its first screen. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
