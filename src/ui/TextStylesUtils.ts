@@ -1,6 +1,11 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // The app's named text styles. Sizes are logical pixels; a style without a family takes the theme's.
+
+// A browser shows a family it does not have in its default serif; give it a sans-serif fallback.
+function family(name: string): string {
+  return Platform.OS === 'web' ? `${name}, system-ui, sans-serif` : name;
+}
 
 function style(
   fontSize: number,
@@ -18,7 +23,7 @@ export const TextStylesUtils = Object.freeze({
   addressNameText: style(16, '700', '#6D6D6D'),
   appBarTitle: style(20, '500', '#111111'),
   btnTextWhite: style(14, '400', '#FFFFFF'),
-  businessText: style(8, '400', '#8D8D8D', { fontFamily: 'Poppins' }),
+  businessText: style(8, '400', '#8D8D8D', { fontFamily: family('Poppins') }),
   counterCollectPrid: style(12, '500', '#6D6D6D'),
   createOrderText: style(14, '400', '#6D6D6D'),
   editAddressText: style(10, '400', '#FFFFFF'),
@@ -27,9 +32,9 @@ export const TextStylesUtils = Object.freeze({
   extraLargeStyle: style(20, '400', '#111111'),
   greenPopupText: style(14, '600', '#034081'),
   heading: style(14, '700', '#111111'),
-  incomeText: style(14, '400', '#FFFFFF', { fontFamily: 'Poppins' }),
-  incomeTextAmt: style(14, '600', '#FFFFFF', { fontFamily: 'Poppins' }),
-  jagaJassos: style(16, '500', '#034081', { fontFamily: 'Roboto' }),
+  incomeText: style(14, '400', '#FFFFFF', { fontFamily: family('Poppins') }),
+  incomeTextAmt: style(14, '600', '#FFFFFF', { fontFamily: family('Poppins') }),
+  jagaJassos: style(16, '500', '#034081', { fontFamily: family('Roboto') }),
   largeBlackStyle: style(16, '400', '#202020'),
   largeBoldGreyStyle: style(16, '600', '#6D6D6D'),
   largeBoldStyle: style(16, '600', '#111111'),
@@ -51,20 +56,20 @@ export const TextStylesUtils = Object.freeze({
   memberShipCardR: style(27, '700', '#FFFFFF'),
   membershipPriceText: style(10, '500', '#FFFFFF', { textDecorationLine: 'line-through' }),
   memberShipText: style(19, '700', '#111111'),
-  referAndEarn: style(14, '400', '#202020', { fontFamily: 'Poppins' }),
-  referAndEarnAmt: style(19, '600', '#111111', { fontFamily: 'Poppins' }),
-  referCodeT: style(18, '600', '#333333', { fontFamily: 'Poppins' }),
-  referCodeTxt: style(12, '400', '#8D8D8D', { fontFamily: 'Poppins' }),
-  referViaTxt: style(14, '600', '#111111', { fontFamily: 'Poppins' }),
+  referAndEarn: style(14, '400', '#202020', { fontFamily: family('Poppins') }),
+  referAndEarnAmt: style(19, '600', '#111111', { fontFamily: family('Poppins') }),
+  referCodeT: style(18, '600', '#333333', { fontFamily: family('Poppins') }),
+  referCodeTxt: style(12, '400', '#8D8D8D', { fontFamily: family('Poppins') }),
+  referViaTxt: style(14, '600', '#111111', { fontFamily: family('Poppins') }),
   smallGreyBoldStyle: style(8, '500', '#6D6D6D'),
   smallOrangeStyle: style(10, '400', '#FFBF3B'),
   smallyellowBoldStyle: style(8, '500', '#1E84D1'),
   splashText: style(14, '700', '#FFFFFF'),
-  tapToCopy: style(8, '400', '#8D8D8D', { fontFamily: 'Poppins' }),
-  termsCon: style(10, '400', '#111111', { fontFamily: 'Nunito' }),
+  tapToCopy: style(8, '400', '#8D8D8D', { fontFamily: family('Poppins') }),
+  termsCon: style(10, '400', '#111111', { fontFamily: family('Nunito') }),
   textErrorMsgStyle: style(10, '400', '#EE7B82'),
   txtnd: style(14, '400', '#111111'),
-  walletAmtCon: style(14, '400', '#202020', { fontFamily: 'Poppins' }),
-  walletOrder: style(14, '700', '#202020', { fontFamily: 'Poppins' }),
+  walletAmtCon: style(14, '400', '#202020', { fontFamily: family('Poppins') }),
+  walletOrder: style(14, '700', '#202020', { fontFamily: family('Poppins') }),
   walletTextBrown: style(14, '500', '#BB621E'),
 });

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { LoadImageWidget } from './LoadImageWidget';
+
+const thumbnail = require('../../assets/images/thumbnail.jpg');
+
+function shownImage() {
+  return screen.UNSAFE_getByType(Image).props;
+}
+
+function failLoading() {
+  act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' }));
+}
+
+describe('LoadImageWidget', () => {
+  it('loads the address through the cache with the thumbnail unstretched meanwhile', () => {
+    render(
+      <LoadImageWidget imageUrl="http://host/banner.png" height={120} width={300} fit="cover" />,
+    );
+
+    expect(shownImage()).toMatchObject({
+      source: { uri: 'http://host/banner.png' },
+      cachePolicy: 'memory-disk',
+      placeholder: thumbnail,
+      placeholderContentFit: 'scale-down',
+      contentFit: 'cover',
+    });
+  });
+
+  it('stretches the thumbnail over the box when the picture cannot be loaded', () => {
+    render(
+      <LoadImageWidget imageUrl="http://host/missing.png" height={120} width={300} fit="cover" />,
+    );
+
+    failLoading();
+
+    expect(shownImage()).toMatchObject({ source: thumbnail, contentFit: 'fill' });
+  });
+
+  it('tries a new address again after an earlier one failed', () => {
+    const { rerender } = render(
+      <LoadImageWidget imageUrl="http://host/missing.png" height={120} width={300} fit="cover" />,
+    );
+    failLoading();
+
+    rerender(
+      <LoadImageWidget imageUrl="http://host/other.png" height={120} width={300} fit="cover" />,
+    );
+
+    expect(shownImage()).toMatchObject({ source: { uri: 'http://host/other.png' } });
+  });
+});

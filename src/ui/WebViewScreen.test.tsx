@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { WebViewScreen } from './WebViewScreen';
+
+jest.mock('react-native-webview', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <MockView testID="web-view" {...props} /> };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Loaded by path: the module resolution would pick the phone file.
+const { WebViewScreen: WebViewScreenOnWeb } =
+  jest.requireActual<typeof import('./WebViewScreen.web')>('./WebViewScreen.web');
+
+const TERMS = 'http://localhost:8090/Home/TermsCondition';
+
+function webView() {
+  return screen.getByTestId('web-view').props as {
+    source: { uri: string };
+    onShouldStartLoadWithRequest: (request: Partial<ShouldStartLoadRequest>) => boolean;
+  };
+}
+
+describe('WebViewScreen', () => {
+  it.each<[string, ReactNode]>([
+    [
+      'route params',
+      <WebViewScreen key="r" route={{ params: { title: 'Terms & Conditions', url: TERMS } }} />,
+    ],
+    ['direct props', <WebViewScreen key="d" title="Terms & Conditions" url={TERMS} />],
+    [
+      'direct props over route params',
+      <WebViewScreen
+        key="o"
+        title="Terms & Conditions"
+        url={TERMS}
+        route={{ params: { title: 'Payment', url: 'http://other/pay' } }}
+      />,
+    ],
+  ])('loads the address and title given by %s', (_name, element) => {
+    render(<View>{element}</View>);
+
+    expect(webView().source).toEqual({ uri: TERMS });
+    expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
+  });
+
+  it('lets its own first load through, then keeps the page from leading back to its address', () => {
+    render(<WebViewScreen title="Terms & Conditions" url={TERMS} />);
+    const decide = (url: string) => webView().onShouldStartLoadWithRequest({ url });
+
+    expect(decide(TERMS)).toBe(true);
+    expect(decide(TERMS)).toBe(false);
+    expect(decide(`${TERMS}/more?lang=en`)).toBe(false);
+    expect(decide('http://localhost:8090/Home/PrivacyPolicy')).toBe(true);
+    expect(decide('https://example.org/')).toBe(true);
+    // A plain text prefix test: case counts.
+    expect(decide('http://localhost:8090/home/termscondition')).toBe(true);
+  });
+
+  it('holds the first page navigation to the rule once the first load has started', () => {
+    render(<WebViewScreen title="Payment" url={TERMS} />);
+    const props = screen.getByTestId('web-view').props;
+
+    props.onLoadStart({ nativeEvent: { url: TERMS } });
+
+    expect(props.onShouldStartLoadWithRequest({ url: TERMS })).toBe(false);
+  });
+
+  it('on the web, shows the address in a frame', () => {
+    render(<WebViewScreenOnWeb route={{ params: { title: 'Payment', url: 'http://pay/gw' } }} />);
+
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.src).toBe('http://pay/gw');
+    expect(screen.getByText('Payment')).toBeOnTheScreen();
+  });
+});
