@@ -57,7 +57,7 @@ function renderStack() {
   );
 }
 
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the stack verbs', () => {
   it('push, pushNamed and pushReplacement grow and change the stack', () => {
