@@ -29,4 +29,37 @@ export function asWholeNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The text under the key, or undefined when it is absent or null; another type is an error. */
+export function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** The whole number under the key, or undefined when it is absent or null; another type is an error. */
+export function optionalWholeNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const number = asWholeNumber(value);
+  if (number === undefined) throw new TypeError(`"${key}" is not a whole number`);
+  return number;
+}
+
+/** true or false under the key, or undefined when it is absent or null; another type is an error. */
+export function optionalBoolean(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not true or false`);
+  return value;
+}
+
+/** The object under the key, or undefined when it is absent or null; another type is an error. */
+export function optionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new TypeError(`"${key}" is not an object`);
+  return value;
+}
+
 export { isLosslessNumber, LosslessNumber };

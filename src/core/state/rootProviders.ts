@@ -1,5 +1,14 @@
+import { AuthProvider } from '../../accounts/AuthProvider';
+import { StateCityProvider } from '../../accounts/StateCityProvider';
+import { AutoAssignTaskProvider } from '../../home/AutoAssignTaskProvider';
+import { AutoLoginProvider } from '../../shell/AutoLoginProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { RegistryKey } from './registry';
 
 /** The state holders offered to every screen, outermost first; each is created on first use. */
-export const rootProviders: readonly RegistryKey<ChangeNotifier>[] = [];
+export const rootProviders: readonly RegistryKey<ChangeNotifier>[] = [
+  AuthProvider,
+  StateCityProvider,
+  AutoLoginProvider,
+  AutoAssignTaskProvider,
+];

@@ -1,0 +1,38 @@
+import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import { baseUrl } from '../core/settings';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { AutoAssignTaskModel } from './AutoAssignTaskModel';
+
+export type AutoAssignTaskCallback = (
+  success: boolean,
+  message: string,
+  model?: AutoAssignTaskModel,
+) => void;
+
+/** Asks the service to assign the member's promotional tasks; it keeps no answer. */
+export class AutoAssignTaskProvider extends ChangeNotifier {
+  constructor(private readonly commonRepo: CommonRepo) {
+    super();
+  }
+
+  async getAutoAssignTask(map: RequestMap, callback: AutoAssignTaskCallback): Promise<void> {
+    const answer = await this.commonRepo.apiCallWithoutAES(map, `${baseUrl}AutoAssignTask`);
+    let success = answer.status === 1;
+    let message = answer.message;
+    let model: AutoAssignTaskModel | undefined;
+    if (answer.data) {
+      try {
+        model = AutoAssignTaskModel.fromJson(answer.data);
+      } catch {
+        // An answer with a value of the wrong type is not used.
+        success = false;
+        message = UNREADABLE_ANSWER;
+      }
+    }
+    try {
+      callback(success, message, model);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+}

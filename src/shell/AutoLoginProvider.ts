@@ -1,0 +1,52 @@
+import { type TokenKeeper, trySaveSession, writeSession } from '../accounts/AuthProvider';
+import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import type { JsonObject } from '../core/api/json';
+import { debugLog } from '../core/debugLog';
+import { baseUrl } from '../core/settings';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import type { KeyValueStore } from '../core/storage/KeyValueStore';
+import { AutoLoginModel } from './AutoLoginModel';
+
+export type AutoLoginCallback = (success: boolean, message: string, model?: AutoLoginModel) => void;
+
+/** Logs a stored member in again ("AutoLogin") and refreshes the session values. */
+export class AutoLoginProvider extends ChangeNotifier {
+  constructor(
+    private readonly commonRepo: CommonRepo,
+    private readonly store: KeyValueStore,
+    private readonly tokens: TokenKeeper,
+  ) {
+    super();
+  }
+
+  async getAutoLoginData(map: RequestMap, callback: AutoLoginCallback): Promise<void> {
+    const answer = await this.commonRepo.apiCall(map, `${baseUrl}AutoLogin`);
+    let success = answer.status === 1;
+    let message = answer.message;
+    const model = answer.data && readModel(answer.data);
+    // A status 1 answer is a login only once it could be read and its session stored.
+    if (success && (!model || !(await trySaveSession(this.store, this.tokens, answer.data!)))) {
+      success = false;
+      message = UNREADABLE_ANSWER;
+    }
+    try {
+      callback(success, message, model);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** The same twelve session values, in the same order, as a password login writes. */
+  saveUserData(answer: JsonObject): Promise<void> {
+    return writeSession(this.store, this.tokens, answer);
+  }
+}
+
+function readModel(answer: JsonObject): AutoLoginModel | undefined {
+  try {
+    return AutoLoginModel.fromJson(answer);
+  } catch (error) {
+    debugLog('Unreadable automatic login answer:', error instanceof Error ? error.message : '');
+    return undefined;
+  }
+}

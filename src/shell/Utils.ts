@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** Small platform services of the app shell. */
+export class Utils {
+  /** The text the logins and sign-ups send as "DeviceId"; nothing is kept between calls. */
+  static async getDeviceId(): Promise<string> {
+    switch (Platform.OS) {
+      case 'ios':
+        return String(await Application.getIosIdForVendorAsync());
+      case 'android':
+        // Build.ID names the installed system build, so two phones on one build share it.
+        return String(Device.osInternalBuildId);
+      default:
+        return '123456';
+    }
+  }
+
+  /** The platform the logins and sign-ups report: "IOS" on iOS, "ANDROID" on every other one. */
+  static loginFrom(): 'IOS' | 'ANDROID' {
+    return Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+  }
+}

@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  create,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { endpoints as seededEndpoints } from '../../service/endpoints';
+import { CommonRepo } from '../core/api/CommonRepo';
+import { DioClient } from '../core/api/DioClient';
+import { isJsonObject, toJsonText } from '../core/api/json';
+import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
+import { MyEncryptionDecryption } from '../core/crypto/MyEncryptionDecryption';
+import { ProviderScope, setRootScope } from '../core/state/providerList';
+import { rootProviders } from '../core/state/rootProviders';
+import { sl } from '../core/state/registry';
+import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { init } from '../di_container';
+
+// The real service client over a fake transport: an axios adapter that decrypts each request with
+// the app's cipher, records it, and answers from fixtures, so a test sees the exact request map.
+
+export type RequestMap = { [key: string]: unknown };
+
+/** How the fake answers one request. */
+export type FakeReply =
+  /** An answer in the envelope: {"body": Base64 of its encrypted JSON}. */
+  | { encrypted: unknown; httpStatus?: number; delayMs?: number }
+  /** A plain JSON answer. */
+  | { plain: unknown; httpStatus?: number; delayMs?: number }
+  /** A body sent as it is, with the JSON content type (a malformed answer). */
+  | { raw: string; httpStatus?: number; delayMs?: number }
+  /** An empty JSON object with this HTTP status. */
+  | { httpStatus: number; delayMs?: number }
+  /** The request fails in transport the way the platform's client reports it. */
+  | { failure: TransportFailureKind; delayMs?: number };
+
+export type TransportFailureKind = 'noInternet' | 'connectionTimeout' | 'receiveTimeout' | 'cancel';
+
+/** A fixed reply, or one made from the decrypted request map. */
+export type FakeEndpoint = FakeReply | ((request: RequestMap | null) => FakeReply);
+
+export interface RecordedRequest {
+  endpoint: string;
+  url: string;
+  /** The decrypted map, numbers as plain numbers; null when "Body" was null or missing. */
+  body: RequestMap | null;
+  /** The decrypted JSON text exactly as sent: key order, types and nulls. */
+  json: string | null;
+  /** The names of the file parts of a multipart request. */
+  files?: string[];
+}
+
+export interface FakeServiceOptions {
+  /** Endpoints without a fixture answer as the local service's seeded data does. */
+  seeded?: boolean;
+}
+
+type FormLike = {
+  getParts?: () => { fieldName: string; string?: string }[];
+  forEach?: (visit: (value: unknown, key: string) => void) => void;
+  get?: (key: string) => unknown;
+};
+
+export class FakeService {
+  readonly requests: RecordedRequest[] = [];
+  private readonly standing = new Map<string, FakeEndpoint>();
+  private readonly queued = new Map<string, FakeEndpoint[]>();
+  private readonly cipher = new MyEncryptionDecryption();
+
+  constructor(private readonly options: FakeServiceOptions = {}) {}
+
+  /** Answers every later request to the endpoint this way (until changed). */
+  answer(endpoint: string, reply: FakeEndpoint): this {
+    this.standing.set(endpoint, reply);
+    return this;
+  }
+
+  /** Answers the next requests to the endpoint, one reply each, before the standing answer. */
+  answerNext(endpoint: string, ...replies: FakeEndpoint[]): this {
+    this.queued.set(endpoint, [...(this.queued.get(endpoint) ?? []), ...replies]);
+    return this;
+  }
+
+  /** The decrypted request maps sent to the endpoint, in order. */
+  requestsTo(endpoint: string): (RequestMap | null)[] {
+    return this.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.standing.clear();
+    this.queued.clear();
+  }
+
+  readonly adapter: AxiosAdapter = async (config) => {
+    const url = config.url ?? '';
+    const endpoint = decodeURIComponent(url.split('?')[0].split('/').pop() ?? '');
+    const recorded = this.record(endpoint, url, config.data);
+    this.requests.push(recorded);
+    const reply = this.replyFor(endpoint, recorded.body);
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if ('failure' in reply) throw transportError(reply.failure, config);
+    return this.respond(reply, config);
+  };
+
+  /** An HTTP client object whose every request goes to this fake. */
+  httpClient(): AxiosInstance {
+    return create({ adapter: this.adapter });
+  }
+
+  /** A real `CommonRepo` over this fake, without the registry. */
+  repo(store: KeyValueStore): CommonRepo {
+    return new CommonRepo(new DioClient(this.httpClient(), new LoggingInterceptor()), store);
+  }
+
+  private record(endpoint: string, url: string, data: unknown): RecordedRequest {
+    const { body, files } = envelopeOf(data);
+    if (typeof body !== 'string') return { endpoint, url, body: null, json: null, files };
+    const json = toJsonText(this.cipher.aesDecrypted(body));
+    return { endpoint, url, body: JSON.parse(json) as RequestMap, json, files };
+  }
+
+  private replyFor(endpoint: string, body: RequestMap | null): FakeReply {
+    const queue = this.queued.get(endpoint);
+    const next = queue?.shift() ?? this.standing.get(endpoint);
+    if (next) return typeof next === 'function' ? next(body) : next;
+    const seeded = this.options.seeded ? seededEndpoints[endpoint] : undefined;
+    if (seeded) return seeded(body);
+    return { httpStatus: 404, plain: { message: `No endpoint ${endpoint}` } };
+  }
+
+  private respond(
+    reply: Exclude<FakeReply, { failure: unknown }>,
+    config: InternalAxiosRequestConfig,
+  ) {
+    let text = '{}';
+    if ('raw' in reply) text = reply.raw;
+    else if ('encrypted' in reply)
+      text = JSON.stringify({ body: this.cipher.aesEncrypted(reply.encrypted) });
+    else if ('plain' in reply) text = JSON.stringify(reply.plain);
+    const status = reply.httpStatus ?? 200;
+    const response: AxiosResponse = {
+      data: text,
+      status,
+      statusText: String(status),
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      config,
+      request: {},
+    };
+    const valid = config.validateStatus ? config.validateStatus(status) : status < 300;
+    if (valid) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  }
+}
+
+// A multipart envelope is the "Body" field plus file parts; every other part counts as a file
+// (the test environment's FormData turns React Native's file objects into text).
+function envelopeOf(data: unknown): { body: unknown; files?: string[] } {
+  if (typeof data === 'string') return { body: (JSON.parse(data) as { Body?: unknown }).Body };
+  const form = data as FormLike | undefined;
+  if (form?.getParts) {
+    const parts = form.getParts();
+    return {
+      body: parts.find((part) => part.fieldName === 'Body')?.string,
+      files: parts.map((part) => part.fieldName).filter((name) => name !== 'Body'),
+    };
+  }
+  if (form?.get && form.forEach) {
+    const files: string[] = [];
+    form.forEach((_, key) => {
+      if (key !== 'Body') files.push(key);
+    });
+    return { body: form.get('Body'), files };
+  }
+  return { body: undefined };
+}
+
+function transportError(
+  kind: TransportFailureKind,
+  config: InternalAxiosRequestConfig,
+): AxiosError {
+  switch (kind) {
+    case 'noInternet':
+      return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    case 'connectionTimeout':
+      return new AxiosError('connect ETIMEDOUT', AxiosError.ETIMEDOUT, config, {});
+    case 'receiveTimeout':
+      return new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ETIMEDOUT,
+        config,
+        {},
+      );
+    case 'cancel':
+      return new AxiosError('canceled', AxiosError.ERR_CANCELED, config, {});
+  }
+}
+
+export interface InstalledFakeService {
+  fake: FakeService;
+  store: KeyValueStore;
+  /** The root list of state holders, also set as the run's root scope. */
+  scope: ProviderScope;
+}
+
+/**
+ * Starts the app's registry afresh over an empty session store and a fake transport, the way
+ * `main` does, so screens and holders under test use the real registry and service client.
+ */
+export async function installFakeService(
+  options: FakeServiceOptions = {},
+  seedStore?: (store: KeyValueStore) => Promise<void>,
+): Promise<InstalledFakeService> {
+  const fake = new FakeService(options);
+  sl.reset();
+  await AsyncStorage.clear();
+  const store = await KeyValueStore.open();
+  if (seedStore) await seedStore(store);
+  await init(store, { httpClient: fake.httpClient() });
+  const scope = new ProviderScope(rootProviders);
+  setRootScope(scope);
+  return { fake, store, scope };
+}
+
+/**
+ * Records what a state holder's operation does with its callback and its listeners, in order.
+ * Answer maps become plain JSON values so that fixtures compare with `toEqual`; models stay.
+ */
+export function recordOutcome(holder: { addListener(listener: () => void): void }) {
+  const events: ('called' | 'notified')[] = [];
+  const calls: unknown[][] = [];
+  holder.addListener(() => events.push('notified'));
+  const callback = (...args: unknown[]) => {
+    events.push('called');
+    calls.push(
+      args.map((arg) =>
+        isJsonObject(arg) && Object.getPrototypeOf(arg) === Object.prototype
+          ? JSON.parse(toJsonText(arg))
+          : arg,
+      ),
+    );
+  };
+  return { callback, calls, events };
+}
