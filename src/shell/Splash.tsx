@@ -1,17 +1,102 @@
 import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AuthProvider } from '../accounts/AuthProvider';
+import { appGlobals } from '../core/appGlobals';
+import { pushNamedAndRemoveUntil, resetTo } from '../core/navigation/navigation';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { readProvider } from '../core/state/providerList';
+import { sl } from '../core/state/registry';
+import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { Colors } from '../ui/colors';
+import { CommonFunctions } from '../ui/CommonFunctions';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import type { AutoLoginModel } from './AutoLoginModel';
+import { AutoLoginProvider } from './AutoLoginProvider';
+import { Utils } from './Utils';
 
 const logo = require('../../assets/images/logo_white.svg');
 
-/** The first screen: the brand on the primary colour. */
+export const SPLASH_DELAY_MS = 2000;
+
+/** The first screen: the brand, then the guest's home or the stored member's automatic login. */
 export function Splash() {
   const { t } = useTranslation();
+  // After a refused automatic login the member can try again or log in by hand.
+  const [refused, setRefused] = useState(false);
+  const alive = useRef(true);
+
+  // Without internet the splash gives way to one no-internet page (never an empty stack).
+  function showNoInternet(): void {
+    resetTo('NoInternetView');
+  }
+
+  function routeAssign(): void {
+    LoaderOverlay.hide();
+  }
+
+  async function autoAssignTask(): Promise<void> {
+    if (!(await sl(ReachabilityChecker).hasConnection())) return showNoInternet();
+    const auth = readProvider(AuthProvider);
+    const map = { Fk_AffiliateRegId: auth.getUserInt('fk_user_affiliated_regid') };
+    await readProvider(AutoAssignTaskProvider).getAutoAssignTask(map, routeAssign);
+  }
+
+  function routeAutoLoginView(success: boolean, message: string, model?: AutoLoginModel): void {
+    if (success) return resetTo('HomeViewBeta');
+    if (model?.status === 2) return resetTo('UnderMaintainancePage');
+    LoaderOverlay.hide();
+    CommonFunctions.showSnackBarFailure(message);
+    if (alive.current) setRefused(true);
+  }
+
+  async function getAutoLogin(): Promise<void> {
+    if (!(await sl(ReachabilityChecker).hasConnection())) return showNoInternet();
+    const auth = readProvider(AuthProvider);
+    const map = {
+      Fk_MemId: auth.getUserInt('customerId'),
+      DeviceId: await Utils.getDeviceId(),
+      DeviceToken: auth.readDeviceToken(),
+      LoginFrom: Utils.loginFrom(),
+      LoginType: 'Associate',
+    };
+    await readProvider(AutoLoginProvider).getAutoLoginData(map, routeAutoLoginView);
+  }
+
+  function getSharedPrefs(): void {
+    if (readProvider(AuthProvider).readUserType() === undefined) {
+      resetTo('HomeViewBeta');
+      return;
+    }
+    appGlobals.isLoggedIn = true;
+    void autoAssignTask();
+    void getAutoLogin();
+  }
+
+  function retry(): void {
+    setRefused(false);
+    void getAutoLogin();
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(getSharedPrefs, SPLASH_DELAY_MS);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+    // The decision is made once, when the splash opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.page}>
+      <StatusBar style="light" />
       <View style={styles.middle}>
         <Image
           source={logo}
@@ -20,6 +105,24 @@ export function Splash() {
           accessibilityLabel="Tessel Morwick"
         />
       </View>
+      {refused && (
+        <View style={styles.buttons}>
+          <MediumTextButton
+            label="Retry"
+            textColor={Colors.primary}
+            backgroundColor={Colors.white}
+            onPress={retry}
+            style={styles.button}
+          />
+          <MediumTextButton
+            label="Login"
+            textColor={Colors.primary}
+            backgroundColor={Colors.white}
+            onPress={() => pushNamedAndRemoveUntil('login_screen')}
+            style={styles.button}
+          />
+        </View>
+      )}
       <Text style={[TextStylesUtils.splashText, styles.tagline]}>
         {t('india_most_trusted_shopping_app')}
       </Text>
@@ -31,5 +134,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primary },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 32 },
+  button: { minWidth: 120 },
   tagline: { textAlign: 'center', marginBottom: 40 },
 });

@@ -1,0 +1,134 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appGlobals } from '../core/appGlobals';
+import { Utils } from '../shell/Utils';
+import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
+import { renderApp, stackNames } from '../testing/renderApp';
+import { MOBILE_ERROR, PASSWORD_ERROR } from './LoginScreen';
+
+let app: InstalledFakeService;
+
+const member = {
+  CustomerId: 1001,
+  FK_FranchiseTypeId: 0,
+  FirstName: 'Rahul',
+  MiddleName: null,
+  LastName: 'Verma',
+  LoginId: 'TM100101',
+  UserType: 'Associate',
+  Fk_UserAffiliatedRegId: 5001,
+  AffiliateRegStatus: 'Yes',
+  MobileNo: '9876543210',
+  AffiliateToken: 'tok',
+  AffiliateloginStatus: 'Yes',
+};
+
+beforeEach(async () => {
+  appGlobals.isLoggedIn = false;
+  jest.spyOn(Utils, 'getDeviceId').mockResolvedValue('device-1');
+  app = await installFakeService();
+  await renderApp(app, 'LoginScreen');
+});
+
+const mobileField = () => screen.getByPlaceholderText('Enter mobile number');
+const passwordField = () => screen.getByPlaceholderText('Enter password');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+async function submit(mobile: string, password: string) {
+  fireEvent.changeText(mobileField(), mobile);
+  fireEvent.changeText(passwordField(), password);
+  await act(async () => fireEvent.press(continueButton()));
+}
+
+describe('the login form', () => {
+  it.each([
+    ['nine digits', '987654321', 'secret', MOBILE_ERROR, null],
+    ['no mobile number', '', 'secret', MOBILE_ERROR, null],
+    ['no mobile number and no password', '', '', MOBILE_ERROR, null],
+    ['no password', '9876543210', '', null, PASSWORD_ERROR],
+    ['a password of blanks', '9876543210', '    ', null, PASSWORD_ERROR],
+  ])(
+    '%s: shows the error line and sends nothing',
+    async (_, mobile, password, mobileError, passwordError) => {
+      await submit(mobile, password);
+      if (mobileError) expect(screen.getByText(mobileError)).toBeTruthy();
+      else expect(screen.queryByText(MOBILE_ERROR)).toBeNull();
+      if (passwordError) expect(screen.getByText(passwordError)).toBeTruthy();
+      else expect(screen.queryByText(PASSWORD_ERROR)).toBeNull();
+      expect(app.fake.requests).toEqual([]);
+    },
+  );
+
+  it('takes digits only, at most ten', () => {
+    fireEvent.changeText(mobileField(), '98a76-5432109');
+    expect(mobileField().props.value).toBe('9876543210');
+  });
+
+  it('removes an error line as soon as its field is put right', async () => {
+    await submit('98765', '');
+    expect(screen.getByText(MOBILE_ERROR)).toBeTruthy();
+    fireEvent.changeText(mobileField(), '9876543210');
+    expect(screen.queryByText(MOBILE_ERROR)).toBeNull();
+
+    await act(async () => fireEvent.press(continueButton()));
+    expect(screen.getByText(PASSWORD_ERROR)).toBeTruthy();
+    fireEvent.changeText(passwordField(), 'x');
+    expect(screen.queryByText(PASSWORD_ERROR)).toBeNull();
+  });
+
+  it('logs in: sends the exact map, stores the session and leaves only the home screen', async () => {
+    app.fake.answer('Login', {
+      encrypted: { Message: 'Login successfully', Status: 1, Response: member },
+    });
+    await submit(' 9876543210 ', '  Demo@1234 ');
+    await waitFor(() => expect(stackNames()).toEqual(['HomeViewBeta']));
+    expect(app.fake.requests.map((request) => [request.endpoint, request.json])).toEqual([
+      [
+        'Login',
+        '{"LoginId":"9876543210","Password":"Demo@1234","LoginType":"Associate","DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS"}',
+      ],
+    ]);
+    expect(app.store.get('customerId')).toBe(1001);
+    expect(app.store.get('UserType')).toBe('Associate');
+    expect(appGlobals.isLoggedIn).toBe(true);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('a refused login shows the warning, keeps both fields, and can be sent again', async () => {
+    app.fake.answer('Login', {
+      encrypted: { Message: 'Invalid Mobile Number or Password', Status: 0 },
+    });
+    await submit('9876543210', 'wrong');
+    expect(await screen.findByText('Warning')).toBeTruthy();
+    expect(screen.getByText('Invalid Mobile Number or Password')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.queryByText('Warning')).toBeNull();
+    expect(mobileField().props.value).toBe('9876543210');
+    expect(passwordField().props.value).toBe('wrong');
+    expect(appGlobals.isLoggedIn).toBe(false);
+
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(app.fake.requestsTo('Login')).toHaveLength(2));
+    fireEvent.press(await screen.findByText('Okay'));
+  });
+
+  it('a transport failure shows its message in the same warning', async () => {
+    app.fake.answer('Login', { httpStatus: 500 });
+    await submit('9876543210', 'Demo@1234');
+    expect(await screen.findByText('Internal server error')).toBeTruthy();
+    expect(stackNames()).toEqual(['LoginScreen']);
+    fireEvent.press(screen.getByText('Okay'));
+  });
+
+  it('offline, opens the no-internet page over the form and sends nothing', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      isConnected: false,
+      isInternetReachable: false,
+    } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    await submit('9876543210', 'Demo@1234');
+    await waitFor(() => expect(stackNames()).toEqual(['LoginScreen', 'NoInternetView']));
+    expect(app.fake.requests).toEqual([]);
+  });
+});

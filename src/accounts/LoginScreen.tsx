@@ -1,0 +1,175 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { JsonObject } from '../core/api/json';
+import { appGlobals } from '../core/appGlobals';
+import { push, resetTo } from '../core/navigation/navigation';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { readProvider } from '../core/state/providerList';
+import { sl } from '../core/state/registry';
+import { Utils } from '../shell/Utils';
+import { showAlert } from '../ui/Alerts';
+import { Colors } from '../ui/colors';
+import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
+import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { AuthProvider } from './AuthProvider';
+
+const logo = require('../../assets/images/logo_blue.svg');
+
+export const MOBILE_ERROR = 'Enter valid mobile number with 10 digit';
+export const PASSWORD_ERROR = 'Enter your valid password';
+
+/** Login with mobile number and password. */
+export function LoginScreen() {
+  const { width } = useWindowDimensions();
+  const mobileController = useTextController();
+  const passwordController = useTextController();
+  const [mobileError, setMobileError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  // One request per tap: a second tap before the overlay is up would send the login twice.
+  const sending = useRef(false);
+
+  function valid(): boolean {
+    const mobile = mobileController.text.trim();
+    const password = passwordController.text.trim();
+    if (mobile.length < 10) {
+      setMobileError(MOBILE_ERROR);
+      return false;
+    }
+    if (password === '') {
+      setPasswordError(PASSWORD_ERROR);
+      return false;
+    }
+    setMobileError(null);
+    setPasswordError(null);
+    return true;
+  }
+
+  function route(success: boolean, message: string, _data?: JsonObject): void {
+    const auth = readProvider(AuthProvider);
+    if (success) {
+      if (auth.readUserType() !== undefined) appGlobals.isLoggedIn = true;
+      resetTo('HomeViewBeta');
+      LoaderOverlay.hide();
+      return;
+    }
+    LoaderOverlay.hide();
+    showAlert({
+      kind: 'warning',
+      title: 'Warning',
+      text: message,
+      confirmBtnColor: Colors.primary,
+    });
+  }
+
+  async function loginUser(): Promise<void> {
+    if (!(await sl(ReachabilityChecker).hasConnection())) {
+      push('NoInternetView');
+      return;
+    }
+    LoaderOverlay.show();
+    const auth = readProvider(AuthProvider);
+    const map = {
+      LoginId: mobileController.text.trim(),
+      Password: passwordController.text.trim(),
+      LoginType: 'Associate',
+      DeviceId: await Utils.getDeviceId(),
+      DeviceToken: auth.readDeviceToken(),
+      LoginFrom: Utils.loginFrom(),
+    };
+    await auth.login(map, route);
+    LoaderOverlay.hide();
+  }
+
+  async function onContinue(): Promise<void> {
+    Keyboard.dismiss();
+    if (!valid() || sending.current) return;
+    sending.current = true;
+    try {
+      await loginUser();
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image
+        source={logo}
+        contentFit="contain"
+        accessibilityLabel="Tessel Morwick"
+        style={{ width: width / 2, height: width / 2, alignSelf: 'center' }}
+      />
+      <CustomTextField
+        labelText="Mobile Number"
+        labelMark=" *"
+        labelGap={6}
+        hintText="Enter mobile number"
+        obscureText={false}
+        readOnly={false}
+        controller={mobileController}
+        maxLength={10}
+        keyboardType="phone"
+        inputFormatters={[digitsOnly]}
+        autofillHints={['telephoneNumberLocal']}
+        padding={{ top: 16 }}
+        onChanged={(text) => {
+          if (text.length === 10) setMobileError(null);
+        }}
+      />
+      {mobileError !== null && (
+        <Text style={[TextStylesUtils.textErrorMsgStyle, styles.error]}>{mobileError}</Text>
+      )}
+      <CustomTextField
+        labelText="Password"
+        labelMark=" *"
+        labelGap={6}
+        hintText="Enter password"
+        obscureText
+        readOnly={false}
+        controller={passwordController}
+        maxLength={50}
+        maxLines={1}
+        keyboardType="visiblePassword"
+        autofillHints={['password']}
+        padding={{ top: 16 }}
+        onChanged={(text) => {
+          if (text !== '') setPasswordError(null);
+        }}
+      />
+      {passwordError !== null && (
+        <Text style={[TextStylesUtils.textErrorMsgStyle, styles.error]}>{passwordError}</Text>
+      )}
+      <View style={styles.forgetRow}>
+        <Text style={TextStylesUtils.mediumGreenStyle}>Forget Password? </Text>
+      </View>
+      <MediumTextButtonIcon
+        label="Continue"
+        iconName="arrow_forward.svg"
+        textColor={Colors.white}
+        backgroundColor={Colors.primary}
+        onPress={() => void onContinue()}
+        style={styles.continue}
+      />
+      <Text style={[TextStylesUtils.mediumStyle, styles.register]}>
+        Don’t have an account ? <Text style={TextStylesUtils.mediumGreenStyle}>Register Now</Text>
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 32 },
+  error: { marginTop: 4 },
+  forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  continue: { marginTop: 24 },
+  register: { textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,105 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appGlobals } from '../core/appGlobals';
+import type { KeyValueStore } from '../core/storage/KeyValueStore';
+import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
+import { renderApp, stackNames } from '../testing/renderApp';
+import { SPLASH_DELAY_MS } from './Splash';
+import { Utils } from './Utils';
+
+let app: InstalledFakeService;
+
+async function start(seed?: (store: KeyValueStore) => Promise<void>) {
+  app = await installFakeService({ seeded: true }, seed);
+  await renderApp(app, 'Splash');
+  await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+}
+
+const storedMember = async (store: KeyValueStore) => {
+  await store.set('customerId', 1001);
+  await store.set('UserType', 'Associate');
+  await store.set('fk_user_affiliated_regid', 5001);
+};
+
+const offline = () =>
+  ({ isConnected: false, isInternetReachable: false }) as Awaited<ReturnType<typeof NetInfo.fetch>>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appGlobals.isLoggedIn = false;
+  jest.spyOn(Utils, 'getDeviceId').mockResolvedValue('device-1');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the splash screen', () => {
+  it('waits two seconds, then opens the home screen as a guest without a request', async () => {
+    app = await installFakeService();
+    await renderApp(app, 'Splash');
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(stackNames()).toEqual(['Splash']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeViewBeta']));
+    expect(app.fake.requests).toEqual([]);
+    expect(appGlobals.isLoggedIn).toBe(false);
+  });
+
+  it('logs a stored member in again with both requests, then opens only the home screen', async () => {
+    await start(async (store) => {
+      await storedMember(store);
+      await store.set('FirstName', 'Old');
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['HomeViewBeta']));
+    expect(appGlobals.isLoggedIn).toBe(true);
+    const sent = Object.fromEntries(
+      app.fake.requests.map((request) => [request.endpoint, request.json]),
+    );
+    expect(sent).toEqual({
+      AutoAssignTask: '{"Fk_AffiliateRegId":5001}',
+      AutoLogin:
+        '{"Fk_MemId":1001,"DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS","LoginType":"Associate"}',
+    });
+    expect(app.store.get('FirstName')).toBe('Rahul'); // rewritten from the answer
+  });
+
+  it('an empty stored "UserType" still counts as a stored login', async () => {
+    await start(async (store) => store.set('UserType', ''));
+    await waitFor(() => expect(app.fake.requestsTo('AutoLogin')).toHaveLength(1));
+    expect(app.fake.requestsTo('AutoLogin')[0]).toMatchObject({ Fk_MemId: 0 });
+  });
+
+  it('Status 2 replaces the stack with the under-maintenance page', async () => {
+    await start(async (store) => {
+      await storedMember(store);
+      await store.set('customerId', 1003);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['UnderMaintainancePage']));
+    expect(screen.getByText('Under Maintenance')).toBeTruthy();
+    expect(app.store.get('customerId')).toBe(1003);
+  });
+
+  it('a refused login shows its message and offers to retry or to log in by hand', async () => {
+    await start(async (store) => {
+      await storedMember(store);
+      await store.set('customerId', 1002);
+    });
+    expect(
+      await screen.findByText('Your account has been blocked. Please contact support.'),
+    ).toBeTruthy();
+    expect(stackNames()).toEqual(['Splash']);
+    expect(app.store.get('customerId')).toBe(1002);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(app.fake.requestsTo('AutoLogin')).toHaveLength(2));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Login' })));
+    expect(stackNames()).toEqual(['LoginScreen']);
+  });
+
+  it('offline, both checks leave exactly one no-internet page and nothing is sent', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline()).mockResolvedValueOnce(offline());
+    await start(storedMember);
+    await waitFor(() => expect(stackNames()).toEqual(['NoInternetView']));
+    expect(app.fake.requests).toEqual([]);
+  });
+});
