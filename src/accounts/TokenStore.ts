@@ -16,7 +16,7 @@ export class TokenStore {
     // The keychain outlives an uninstall while the key-value store does not: a token without a
     // session is left over from an earlier install.
     if (session.get('customerId') === undefined) {
-      await SecureStore.deleteItemAsync(KEY);
+      await SecureStore.deleteItemAsync(KEY).catch(() => undefined);
       return new TokenStore(undefined);
     }
     try {

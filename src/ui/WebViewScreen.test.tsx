@@ -19,8 +19,8 @@ jest.mock(
 );
 
 // Loaded by path: the module resolution would pick the phone file.
-const { WebViewScreen: WebViewScreenOnWeb } =
-  jest.requireActual<typeof import('./WebViewScreen.web')>('./WebViewScreen.web');
+const { WebViewPage: WebViewPageOnWeb } =
+  jest.requireActual<typeof import('./WebViewPage.web')>('./WebViewPage.web');
 
 const TERMS = 'http://localhost:8090/Home/TermsCondition';
 
@@ -77,7 +77,7 @@ describe('WebViewScreen', () => {
   });
 
   it('on the web, shows the address in a frame', () => {
-    render(<WebViewScreenOnWeb route={{ params: { title: 'Payment', url: 'http://pay/gw' } }} />);
+    render(<WebViewPageOnWeb title="Payment" url="http://pay/gw" />);
 
     const frame = screen.UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.src).toBe('http://pay/gw');

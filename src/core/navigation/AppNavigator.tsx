@@ -6,6 +6,7 @@ import { Splash } from '../../shell/Splash';
 import { UnderMaintainancePage } from '../../shell/UnderMaintainancePage';
 import { ErrorBoundary } from '../../ui/CustomError';
 import { NoInternetView } from '../../ui/NoInternetView';
+import { WebViewScreen } from '../../ui/WebViewScreen';
 import { type AppStackParamList, Routes, type ScreenName } from './Routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -28,6 +29,7 @@ export function AppNavigator({
       <Stack.Screen name="HomeViewBeta" component={HomeViewBeta} />
       <Stack.Screen name="NoInternetView" component={NoInternetView} />
       <Stack.Screen name="UnderMaintainancePage" component={UnderMaintainancePage} />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
     </Stack.Navigator>
   );
 }

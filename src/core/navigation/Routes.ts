@@ -1,3 +1,5 @@
+import type { WebViewScreenParams } from '../../ui/WebViewScreen';
+
 // The route names the app pushes, and the screen each one opens.
 
 /** Every screen of the stack, by its own name, with what it is given. */
@@ -7,6 +9,7 @@ export type AppStackParamList = {
   HomeViewBeta: undefined;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
+  WebViewScreen: WebViewScreenParams;
 };
 
 export type ScreenName = keyof AppStackParamList;

@@ -4,16 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarWidgetColored } from './AppBarWidget';
 import { BaseWidget } from './BaseWidget';
 import { Colors } from './colors';
-
-export interface WebViewScreenParams {
-  title: string;
-  url: string;
-}
-
-export interface WebViewScreenProps extends Partial<WebViewScreenParams> {
-  /** Given by the stack; direct props win over it. */
-  route?: { params?: Partial<WebViewScreenParams> };
-}
+import type { WebViewScreenParams } from './WebViewScreen';
 
 const FOREGROUND = 'rgba(0, 0, 0, 0.54)';
 
@@ -44,13 +35,6 @@ export function WebViewPage({ title, url }: WebViewScreenParams) {
       </View>
     </BaseWidget>
   );
-}
-
-/** The routed page: takes its title and address from the route, or from direct props. */
-export function WebViewScreen({ route, title, url }: WebViewScreenProps) {
-  const pageTitle = title ?? route?.params?.title ?? '';
-  const address = url ?? route?.params?.url ?? '';
-  return <WebViewPage key={address} title={pageTitle} url={address} />;
 }
 
 const styles = StyleSheet.create({
