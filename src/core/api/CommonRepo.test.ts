@@ -162,8 +162,21 @@ describe('CommonRepo over real HTTP against the local service', () => {
     ],
     // HTTP failures
     ['HTTP 400', 'apiCall', { httpStatus: 400, plain: { message: 'x' } }, failed('Bad request')],
+    ['HTTP 400 without a message', 'apiCall', { httpStatus: 400 }, failed('Bad request')],
     ['HTTP 401', 'apiCall', { httpStatus: 401 }, failed('Unauthorized')],
+    [
+      'HTTP 401 with a message',
+      'apiCall',
+      { httpStatus: 401, plain: { message: 'Token expired' } },
+      failed('Unauthorized'),
+    ],
     ['HTTP 403', 'apiCall', { httpStatus: 403 }, failed('Forbidden')],
+    [
+      'HTTP 403 with a message',
+      'apiCallWithoutAES',
+      { httpStatus: 403, plain: { message: 'Blocked' } },
+      failed('Forbidden'),
+    ],
     [
       'HTTP 404 with a message',
       'apiCall',
