@@ -28,10 +28,12 @@ export const secondWebHost = withoutTrailingSlash(
   orDefault(process.env.EXPO_PUBLIC_SECOND_WEB_HOST, serviceUrl),
 );
 
-/** The referral link is this prefix followed by "?Refer=" and the member's login id. */
-export const referralPrefix = orDefault(
-  process.env.EXPO_PUBLIC_REFERRAL_PREFIX,
-  `${serviceUrl}/refer`,
+/**
+ * The referral link is this prefix (the link domain's scheme and host) followed by "?Refer=" and
+ * the member's login id.
+ */
+export const referralPrefix = withoutTrailingSlash(
+  orDefault(process.env.EXPO_PUBLIC_REFERRAL_PREFIX, serviceUrl),
 );
 
 /** The AES-128 key bytes; any other length is a configuration fault, refused before the app runs. */
