@@ -27,7 +27,8 @@ export const SPLASH_DELAY_MS = 2000;
 /** The first screen: the brand, then the guest's home or the stored member's automatic login. */
 export function Splash() {
   const { t } = useTranslation();
-  // After a refused automatic login the member can try again or log in by hand.
+  // After a refused automatic login the member can try again or log in by hand; the buttons sit
+  // under the logo, clear of the snack bar that tells why.
   const [refused, setRefused] = useState(false);
   const alive = useRef(true);
 
@@ -104,25 +105,25 @@ export function Splash() {
           style={styles.logo}
           accessibilityLabel="Tessel Morwick"
         />
+        {refused && (
+          <View style={styles.buttons}>
+            <MediumTextButton
+              label="Retry"
+              textColor={Colors.primary}
+              backgroundColor={Colors.white}
+              onPress={retry}
+              style={styles.button}
+            />
+            <MediumTextButton
+              label="Login"
+              textColor={Colors.primary}
+              backgroundColor={Colors.white}
+              onPress={() => pushNamedAndRemoveUntil('login_screen')}
+              style={styles.button}
+            />
+          </View>
+        )}
       </View>
-      {refused && (
-        <View style={styles.buttons}>
-          <MediumTextButton
-            label="Retry"
-            textColor={Colors.primary}
-            backgroundColor={Colors.white}
-            onPress={retry}
-            style={styles.button}
-          />
-          <MediumTextButton
-            label="Login"
-            textColor={Colors.primary}
-            backgroundColor={Colors.white}
-            onPress={() => pushNamedAndRemoveUntil('login_screen')}
-            style={styles.button}
-          />
-        </View>
-      )}
       <Text style={[TextStylesUtils.splashText, styles.tagline]}>
         {t('india_most_trusted_shopping_app')}
       </Text>
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primary },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 32 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 40 },
   button: { minWidth: 120 },
   tagline: { textAlign: 'center', marginBottom: 40 },
 });
