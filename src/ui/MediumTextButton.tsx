@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface MediumTextButtonProps {
@@ -9,18 +10,19 @@ export interface MediumTextButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A rounded text button in one background colour, pressed or not. */
-export function MediumTextButton({
+/** The rounded, filled press area the medium buttons share. */
+export function MediumButtonFrame({
   onPress,
   label,
-  textColor,
   backgroundColor,
   style,
-}: MediumTextButtonProps) {
+  children,
+}: Omit<MediumTextButtonProps, 'textColor'> & { children: ReactNode }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
       style={({ pressed }) => [
         styles.button,
@@ -29,8 +31,17 @@ export function MediumTextButton({
         style,
       ]}
     >
-      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      {children}
     </Pressable>
+  );
+}
+
+/** A rounded text button in one background colour, pressed or not. */
+export function MediumTextButton({ label, textColor, ...frame }: MediumTextButtonProps) {
+  return (
+    <MediumButtonFrame label={label} {...frame}>
+      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+    </MediumButtonFrame>
   );
 }
 
