@@ -114,9 +114,13 @@ describe('popups', () => {
   it('the picture popup closes by its control, by a tap beside it and by the back action', () => {
     renderHosts();
     act(() => CommonFunctions.showImagePopup('https://example.com/festival.png'));
-    expect(screen.getByTestId('popup-image').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://example.com/festival.png' }),
-    ]);
+    const pictures = screen
+      .getByTestId('popup-image')
+      .findAll(
+        (node: { props: { source?: { uri?: string }[] } }) =>
+          node.props.source?.[0]?.uri === 'https://example.com/festival.png',
+      );
+    expect(pictures.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('popup-image')).toBeNull();
 

@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { changeDateFormat } from '../core/dateFormat';
 import { validateEmail, validateGST, validateMobile, validatePanCard } from '../core/validators';
 import { Colors } from './colors';
 import { showDialog } from './Dialogs';
+import { LoadImageWidget } from './LoadImageWidget';
 import { showSnackBar } from './SnackBars';
 import { TextStylesUtils } from './TextStylesUtils';
 
 const closeIcon = require('../../assets/images/close_icon.svg');
-const thumbnail = require('../../assets/images/thumbnail.jpg');
 
 interface PopupButton {
   caption: string;
@@ -51,22 +50,6 @@ function PopupCard({
         ))}
       </View>
     </View>
-  );
-}
-
-/** A network picture through the image cache; the thumbnail stands in when it cannot load. */
-function PopupPicture({ url, size }: { url: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Image
-      testID="popup-image"
-      source={failed ? thumbnail : { uri: url }}
-      placeholder={thumbnail}
-      contentFit="contain"
-      cachePolicy="memory-disk"
-      onError={() => setFailed(true)}
-      style={{ width: size, height: size }}
-    />
   );
 }
 
@@ -144,7 +127,9 @@ export const CommonFunctions = {
           >
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
-          <PopupPicture url={url} size={width} />
+          <View testID="popup-image">
+            <LoadImageWidget imageUrl={url} width={width} height={width} fit="contain" />
+          </View>
         </View>
       ),
       { barrierDismissible: true, backCloses: true },
