@@ -3,8 +3,3 @@ export interface PickedFile {
   uri: string;
   name: string;
 }
-
-export function pickedFile(uri: string): PickedFile {
-  const path = uri.split(/[?#]/)[0];
-  return { uri, name: path.substring(path.lastIndexOf('/') + 1) };
-}
