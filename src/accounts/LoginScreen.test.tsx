@@ -131,4 +131,14 @@ describe('the login form', () => {
     await waitFor(() => expect(stackNames()).toEqual(['LoginScreen', 'NoInternetView']));
     expect(app.fake.requests).toEqual([]);
   });
+
+  it('a failing device id ends in the warning, with the overlay gone and nothing sent', async () => {
+    jest.mocked(Utils.getDeviceId).mockRejectedValueOnce(new Error('no device information'));
+    await submit('9876543210', 'Demo@1234');
+    expect(await screen.findByText('Unexpected error occurred')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(app.fake.requests).toEqual([]);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(mobileField().props.value).toBe('9876543210');
+  });
 });

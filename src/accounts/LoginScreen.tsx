@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
 import type { JsonObject } from '../core/api/json';
 import { appGlobals } from '../core/appGlobals';
 import { push, resetTo } from '../core/navigation/navigation';
@@ -72,11 +73,18 @@ export function LoginScreen() {
     }
     LoaderOverlay.show();
     const auth = readProvider(AuthProvider);
+    let deviceId: string;
+    try {
+      deviceId = await Utils.getDeviceId();
+    } catch {
+      // The device information can fail; the member then sees a failure, not a stuck overlay.
+      return route(false, UNREADABLE_ANSWER);
+    }
     const map = {
       LoginId: mobileController.text.trim(),
       Password: passwordController.text.trim(),
       LoginType: 'Associate',
-      DeviceId: await Utils.getDeviceId(),
+      DeviceId: deviceId,
       DeviceToken: auth.readDeviceToken(),
       LoginFrom: Utils.loginFrom(),
     };

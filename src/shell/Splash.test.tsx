@@ -102,4 +102,12 @@ describe('the splash screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['NoInternetView']));
     expect(app.fake.requests).toEqual([]);
   });
+
+  it('a failing device id is shown like a refused login, with the way out offered', async () => {
+    jest.mocked(Utils.getDeviceId).mockRejectedValueOnce(new Error('no device information'));
+    await start(storedMember);
+    expect(await screen.findByText('Unexpected error occurred')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(app.fake.requestsTo('AutoLogin')).toHaveLength(0);
+  });
 });

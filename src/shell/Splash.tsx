@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
 import { appGlobals } from '../core/appGlobals';
 import { pushNamedAndRemoveUntil, resetTo } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
@@ -59,9 +60,16 @@ export function Splash() {
   async function getAutoLogin(): Promise<void> {
     if (!(await sl(ReachabilityChecker).hasConnection())) return showNoInternet();
     const auth = readProvider(AuthProvider);
+    let deviceId: string;
+    try {
+      deviceId = await Utils.getDeviceId();
+    } catch {
+      // Reported like a failed automatic login, so Retry and Login are offered.
+      return routeAutoLoginView(false, UNREADABLE_ANSWER);
+    }
     const map = {
       Fk_MemId: auth.getUserInt('customerId'),
-      DeviceId: await Utils.getDeviceId(),
+      DeviceId: deviceId,
       DeviceToken: auth.readDeviceToken(),
       LoginFrom: Utils.loginFrom(),
       LoginType: 'Associate',
