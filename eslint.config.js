@@ -1,12 +1,80 @@
-// Expo's rules with Prettier deciding the formatting.
+// Expo's rules with Prettier deciding the formatting, plus the app's layering.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The subsystem folders; they may import each other, but without loops.
+const FEATURES = [
+  './src/accounts',
+  './src/shell',
+  './src/home',
+  './src/wallet',
+  './src/business',
+  './src/recharge',
+  './src/shop',
+];
+
+// Arrows point down only: app -> subsystem folders -> ui -> core.
+const LAYER_ZONES = [
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core'],
+    message: 'core imports nothing above it.',
+  },
+  {
+    target: './src/ui',
+    from: './src',
+    except: ['./core', './ui'],
+    message: 'Shared screen parts import only core.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: feature,
+    from: './src/app',
+    message: 'Subsystems do not import the app assembly.',
+  })),
+];
+
+const TEST_HELPERS_ZONE = {
+  target: './src',
+  from: './src/testing',
+  except: ['./testing'],
+  message: 'Only tests use the test helpers.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TEST_HELPERS_ZONE] }],
+      // Diagnostics go through the debug-output module: it masks secrets and keeps production
+      // builds quiet.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    // Tests may also use the test helpers.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LAYER_ZONES.map((zone) => ({
+            ...zone,
+            except: zone.except && [...zone.except, './testing'],
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/debugLog.ts'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -11,8 +11,8 @@ function chromiumPath(): string {
   }
 }
 
-export const SERVICE_PORT = 8190;
-export const WEB_PORT = 8191;
+export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8190);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8191);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { toJsonText } from '../src/core/api/json';
+import { toJsonText } from '../src/core/json';
 import { MyEncryptionDecryption } from '../src/core/crypto/MyEncryptionDecryption';
 import { bodyKeyBytes } from '../src/core/settings';
 import { type Endpoint, endpoints as seededEndpoints, type RequestMap } from './endpoints';

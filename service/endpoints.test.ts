@@ -1,6 +1,6 @@
-import { sessionValuesOf } from '../src/accounts/AuthProvider';
+import { sessionValuesOf } from '../src/accounts/session';
 import { CityModel } from '../src/accounts/CityModel';
-import { type JsonObject, parseJson, toJsonText } from '../src/core/api/json';
+import { type JsonObject, parseJson, toJsonText } from '../src/core/json';
 import { AutoAssignTaskModel } from '../src/home/AutoAssignTaskModel';
 import { AutoLoginModel } from '../src/shell/AutoLoginModel';
 import { type Answer, endpoints, WRONG_LOGIN } from './endpoints';

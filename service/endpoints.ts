@@ -1,6 +1,6 @@
 // The endpoints the local service answers from its seeded data, by endpoint name.
 
-import { asWholeNumber } from '../src/core/api/json';
+import { asWholeNumber } from '../src/core/json';
 import { members, pinCodes, type SeedMember } from './seed';
 
 export type RequestMap = { [key: string]: unknown } | null;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RequestMap } from '../core/api/CommonRepo';
-import type { JsonObject } from '../core/api/json';
+import type { JsonObject } from '../core/json';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
-import { AuthProvider, SESSION_KEYS } from './AuthProvider';
+import { AuthProvider } from './AuthProvider';
+import { SESSION_KEYS } from './session';
 import { TokenStore } from './TokenStore';
 
 const mockSecure = new Map<string, string>();

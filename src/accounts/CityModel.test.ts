@@ -1,4 +1,4 @@
-import { parseJson } from '../core/api/json';
+import { parseJson } from '../core/json';
 import { CityModel } from './CityModel';
 
 // Answers as the service client decodes them (numbers as lossless numbers).

@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  optionalObject,
-  optionalText,
-  optionalWholeNumber,
-} from '../core/api/json';
+import { type JsonObject, optionalObject, optionalText, optionalWholeNumber } from '../core/json';
 
 /** The city and state of a pin code. */
 export class CityResponse {

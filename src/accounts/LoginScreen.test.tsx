@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../core/appGlobals';
-import { Utils } from '../shell/Utils';
+import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp, stackNames } from '../testing/renderApp';
 import { MOBILE_ERROR, PASSWORD_ERROR } from './LoginScreen';

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
-import type { JsonObject } from '../core/api/json';
+import type { JsonObject } from '../core/json';
 import { appGlobals } from '../core/appGlobals';
 import { push, resetTo } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { readProvider } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
-import { Utils } from '../shell/Utils';
+import { Utils } from '../core/device';
 import { showAlert } from '../ui/Alerts';
 import { Colors } from '../ui/colors';
 import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';

@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  optionalBoolean,
-  optionalText,
-  optionalWholeNumber,
-} from '../core/api/json';
+import { type JsonObject, optionalBoolean, optionalText, optionalWholeNumber } from '../core/json';
 
 /** The plain "AutoAssignTask" answer; "token_flag" and "paid_mem" are taken as they come. */
 export class AutoAssignTaskModel {

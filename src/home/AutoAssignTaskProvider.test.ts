@@ -1,4 +1,4 @@
-import { toJsonText } from '../core/api/json';
+import { toJsonText } from '../core/json';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
 import type { AutoAssignTaskModel } from './AutoAssignTaskModel';
 import { AutoAssignTaskProvider } from './AutoAssignTaskProvider';

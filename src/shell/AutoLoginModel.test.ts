@@ -1,4 +1,4 @@
-import { parseJson } from '../core/api/json';
+import { parseJson } from '../core/json';
 import { AutoLoginModel } from './AutoLoginModel';
 
 const decoded = (answer: object) => parseJson(JSON.stringify(answer)) as { [key: string]: unknown };

@@ -4,7 +4,7 @@ import {
   optionalObject,
   optionalText,
   optionalWholeNumber,
-} from '../core/api/json';
+} from '../core/json';
 
 // The member record of the answer, in the order the writer puts the keys back.
 const RESPONSE_FIELDS = {

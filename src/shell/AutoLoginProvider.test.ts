@@ -1,4 +1,5 @@
-import { AuthProvider, SESSION_KEYS } from '../accounts/AuthProvider';
+import { AuthProvider } from '../accounts/AuthProvider';
+import { SESSION_KEYS } from '../accounts/session';
 import { TokenStore } from '../accounts/TokenStore';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';

@@ -1,6 +1,6 @@
-import { type TokenKeeper, trySaveSession, writeSession } from '../accounts/AuthProvider';
+import { type TokenKeeper, trySaveSession, writeSession } from '../accounts/session';
 import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
-import type { JsonObject } from '../core/api/json';
+import type { JsonObject } from '../core/json';
 import { debugLog } from '../core/debugLog';
 import { baseUrl } from '../core/settings';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';

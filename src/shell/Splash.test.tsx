@@ -6,7 +6,7 @@ import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp, stackNames } from '../testing/renderApp';
 import { SPLASH_DELAY_MS } from './Splash';
-import { Utils } from './Utils';
+import { Utils } from '../core/device';
 
 let app: InstalledFakeService;
 

@@ -19,7 +19,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import type { AutoLoginModel } from './AutoLoginModel';
 import { AutoLoginProvider } from './AutoLoginProvider';
-import { Utils } from './Utils';
+import { Utils } from '../core/device';
 
 const logo = require('../../assets/images/logo_white.svg');
 

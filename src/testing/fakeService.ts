@@ -11,14 +11,14 @@ import {
 import { endpoints as seededEndpoints } from '../../service/endpoints';
 import { CommonRepo } from '../core/api/CommonRepo';
 import { DioClient } from '../core/api/DioClient';
-import { isJsonObject, toJsonText } from '../core/api/json';
+import { isJsonObject, toJsonText } from '../core/json';
 import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
 import { MyEncryptionDecryption } from '../core/crypto/MyEncryptionDecryption';
 import { ProviderScope, setRootScope } from '../core/state/providerList';
-import { rootProviders } from '../core/state/rootProviders';
+import { rootProviders } from '../app/rootProviders';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
-import { init } from '../di_container';
+import { init } from '../app/di_container';
 
 // The real service client over a fake transport: an axios adapter that decrypts each request with
 // the app's cipher, records it, and answers from fixtures, so a test sees the exact request map.

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/appGlobals';
 import { initTranslations, translations } from '../core/i18n';
-import { AppNavigator } from '../core/navigation/AppNavigator';
+import { AppNavigator } from '../app/AppNavigator';
 import type { ScreenName } from '../core/navigation/Routes';
 import { ProviderList } from '../core/state/providerList';
 import { DialogHost } from '../ui/Dialogs';

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../storage/KeyValueStore';
 import { appendFilePart } from './appendFilePart';
 import type { DioClient } from './DioClient';
 import { DioExceptions } from './DioExceptions';
-import { asWholeNumber, isJsonObject, type JsonObject, toJsonText } from './json';
+import { asWholeNumber, isJsonObject, type JsonObject, toJsonText } from '../json';
 import type { PickedFile } from './PickedFile';
 import { OnlyUrlResponseModel, ResponseModel, UrlResponseModel } from './ResponseModel';
 import { transportFailureOf } from './transportFailure';

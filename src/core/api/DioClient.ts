@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { debugLog } from '../debugLog';
 import { baseUrl } from '../settings';
-import { parseJson, toJsonText } from './json';
+import { parseJson, toJsonText } from '../json';
 import type { LoggingInterceptor } from './LoggingInterceptor';
 
 export const CONNECT_TIMEOUT_MS = 30000;

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { ANSWER_SECRET_KEYS, debugLog, isDebugOutputOn, masked } from '../debugLog';
-import { isJsonObject, toJsonText } from './json';
+import { isJsonObject, toJsonText } from '../json';
 
 /** The client's request, answer and error hook: it writes each answer to the debug output. */
 export class LoggingInterceptor {

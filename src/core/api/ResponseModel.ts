@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { JsonObject } from '../json';
 
 /** A decoded answer: Status 1 is success, 2 (automatic login) under maintenance, 0 a transport error. */
 export class ResponseModel {

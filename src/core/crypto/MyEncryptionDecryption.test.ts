@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
-import { LosslessNumber } from '../api/json';
+import { LosslessNumber } from '../json';
 import { MyEncryptionDecryption } from './MyEncryptionDecryption';
 
 // Node's own AES is the independent reference for the service's envelope.

@@ -2,7 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
 import { bodyKeyBytes } from '../settings';
-import { parseJson, toJsonText } from '../api/json';
+import { parseJson, toJsonText } from '../json';
 
 const ZERO_IV = new Uint8Array(16);
 

@@ -2,11 +2,11 @@ import type NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appGlobals, navigationRef } from './core/appGlobals';
-import { ReachabilityChecker } from './core/ReachabilityChecker';
-import { sl } from './core/state/registry';
+import { appGlobals, navigationRef } from '../core/appGlobals';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { sl } from '../core/state/registry';
 import { execute } from './main';
-import { hideSnackBar, SnackBarHost } from './ui/SnackBars';
+import { hideSnackBar, SnackBarHost } from '../ui/SnackBars';
 
 const NO_INTERNET = 'No Internet Connection Available!';
 

@@ -3,20 +3,20 @@ import { useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from './core/appGlobals';
-import { debugLog } from './core/debugLog';
-import { initializeHostedPlatform } from './core/hostedPlatform';
-import { initTranslations, translations } from './core/i18n';
-import { lockPortrait } from './core/orientation';
-import { ReachabilityChecker } from './core/ReachabilityChecker';
-import { bodyKeyBytes } from './core/settings';
-import { ValueNotifier } from './core/state/ChangeNotifier';
-import { ProviderList, ProviderScope, setRootScope } from './core/state/providerList';
-import { rootProviders } from './core/state/rootProviders';
-import { KeyValueStore } from './core/storage/KeyValueStore';
+import { appGlobals } from '../core/appGlobals';
+import { debugLog } from '../core/debugLog';
+import { initializeHostedPlatform } from '../core/hostedPlatform';
+import { initTranslations, translations } from '../core/i18n';
+import { lockPortrait } from '../core/orientation';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { bodyKeyBytes } from '../core/settings';
+import { ValueNotifier } from '../core/state/ChangeNotifier';
+import { ProviderList, ProviderScope, setRootScope } from '../core/state/providerList';
+import { rootProviders } from './rootProviders';
+import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { init, sl } from './di_container';
 import { MyApp } from './MyApp';
-import { CommonFunctions } from './ui/CommonFunctions';
+import { CommonFunctions } from '../ui/CommonFunctions';
 
 type Stage = { kind: 'starting' } | { kind: 'running' } | { kind: 'failed'; message: string };
 

@@ -3,11 +3,11 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appGlobals, navigationRef } from './core/appGlobals';
-import { AppNavigator } from './core/navigation/AppNavigator';
-import { DialogHost } from './ui/Dialogs';
-import { LoaderOverlayHost } from './ui/LoaderOverlay';
-import { SnackBarHost } from './ui/SnackBars';
+import { appGlobals, navigationRef } from '../core/appGlobals';
+import { AppNavigator } from './AppNavigator';
+import { DialogHost } from '../ui/Dialogs';
+import { LoaderOverlayHost } from '../ui/LoaderOverlay';
+import { SnackBarHost } from '../ui/SnackBars';
 
 const appContext = { navigation: navigationRef };
 

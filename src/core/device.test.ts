@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { Utils } from './Utils';
+import { Utils } from './device';
 
 jest.mock('expo-device', () => ({ osInternalBuildId: 'TP1A.220624.014' }));
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn() }));
@@ -24,6 +24,7 @@ describe('Utils.getDeviceId', () => {
       '68753A44-4D6F-1226-9C60-0050E4C00067',
     ],
     ['iOS without a vendor id: "null"', 'ios', null, 'null'],
+    ['the web: "123456"', 'web', undefined, '123456'],
     ['another platform: "123456"', 'windows', undefined, '123456'],
   ])('%s', async (_, os, vendor, expected) => {
     onPlatform(os);
@@ -42,6 +43,7 @@ describe('Utils.loginFrom', () => {
   it.each([
     ['ios', 'IOS'],
     ['android', 'ANDROID'],
+    ['web', 'ANDROID'],
     ['windows', 'ANDROID'],
   ])('on %s reports %s', (os, expected) => {
     onPlatform(os);

@@ -1,16 +1,16 @@
 import { type AxiosInstance, create as createHttpClient } from 'axios';
 
-import { AuthProvider } from './accounts/AuthProvider';
-import { StateCityProvider } from './accounts/StateCityProvider';
-import { TokenStore } from './accounts/TokenStore';
-import { CommonRepo } from './core/api/CommonRepo';
-import { DioClient } from './core/api/DioClient';
-import { LoggingInterceptor } from './core/api/LoggingInterceptor';
-import { ReachabilityChecker } from './core/ReachabilityChecker';
-import { Token, sl } from './core/state/registry';
-import { KeyValueStore } from './core/storage/KeyValueStore';
-import { AutoAssignTaskProvider } from './home/AutoAssignTaskProvider';
-import { AutoLoginProvider } from './shell/AutoLoginProvider';
+import { AuthProvider } from '../accounts/AuthProvider';
+import { StateCityProvider } from '../accounts/StateCityProvider';
+import { TokenStore } from '../accounts/TokenStore';
+import { CommonRepo } from '../core/api/CommonRepo';
+import { DioClient } from '../core/api/DioClient';
+import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { Token, sl } from '../core/state/registry';
+import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
+import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 
 /** The HTTP client object under `DioClient`; one for the whole run. */
 export const HttpClient = new Token<AxiosInstance>('HttpClient');

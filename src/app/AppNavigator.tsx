@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../../accounts/LoginScreen';
-import { HomeViewBeta } from '../../home/HomeViewBeta';
-import { Splash } from '../../shell/Splash';
-import { UnderMaintainancePage } from '../../shell/UnderMaintainancePage';
-import { ErrorBoundary } from '../../ui/CustomError';
-import { NoInternetView } from '../../ui/NoInternetView';
-import { WebViewScreen } from '../../ui/WebViewScreen';
-import { type AppStackParamList, Routes, type ScreenName } from './Routes';
+import { LoginScreen } from '../accounts/LoginScreen';
+import { HomeViewBeta } from '../home/HomeViewBeta';
+import { Splash } from '../shell/Splash';
+import { UnderMaintainancePage } from '../shell/UnderMaintainancePage';
+import { ErrorBoundary } from '../ui/CustomError';
+import { NoInternetView } from '../ui/NoInternetView';
+import { WebViewScreen } from '../ui/WebViewScreen';
+import { type AppStackParamList, Routes, type ScreenName } from '../core/navigation/Routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

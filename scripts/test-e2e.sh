@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# The end-to-end tests: the web build against the local service, in Debian's Chromium.
+# E2E_SERVICE_PORT and E2E_WEB_PORT move the two servers (the build must know the service's port).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export E2E_SERVICE_PORT="${E2E_SERVICE_PORT:-8190}"
+export E2E_WEB_PORT="${E2E_WEB_PORT:-8191}"
+
+bash scripts/ensure-chromium.sh
+EXPO_PUBLIC_SERVICE_URL="http://localhost:${E2E_SERVICE_PORT}" \
+  npx expo export --platform web --output-dir dist --clear
+npx playwright test
