@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appGlobals } from '../core/appGlobals';
 import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
-import { renderApp, stackNames } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { stackNames } from '../testing/renderStack';
 import { MOBILE_ERROR, PASSWORD_ERROR } from './LoginScreen';
 
 let app: InstalledFakeService;
@@ -28,7 +29,7 @@ beforeEach(async () => {
   appGlobals.isLoggedIn = false;
   jest.spyOn(Utils, 'getDeviceId').mockResolvedValue('device-1');
   app = await installFakeService();
-  await renderApp(app, 'LoginScreen');
+  await renderApp(app, 'login_screen');
 });
 
 const mobileField = () => screen.getByPlaceholderText('Enter mobile number');
@@ -82,7 +83,7 @@ describe('the login form', () => {
       encrypted: { Message: 'Login successfully', Status: 1, Response: member },
     });
     await submit(' 9876543210 ', '  Demo@1234 ');
-    await waitFor(() => expect(stackNames()).toEqual(['HomeViewBeta']));
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
     expect(app.fake.requests.map((request) => [request.endpoint, request.json])).toEqual([
       [
         'Login',
@@ -118,7 +119,7 @@ describe('the login form', () => {
     app.fake.answer('Login', { httpStatus: 500 });
     await submit('9876543210', 'Demo@1234');
     expect(await screen.findByText('Internal server error')).toBeTruthy();
-    expect(stackNames()).toEqual(['LoginScreen']);
+    expect(stackNames()).toEqual(['login_screen']);
     fireEvent.press(screen.getByText('Okay'));
   });
 
@@ -128,7 +129,7 @@ describe('the login form', () => {
       isInternetReachable: false,
     } as Awaited<ReturnType<typeof NetInfo.fetch>>);
     await submit('9876543210', 'Demo@1234');
-    await waitFor(() => expect(stackNames()).toEqual(['LoginScreen', 'NoInternetView']));
+    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
     expect(app.fake.requests).toEqual([]);
   });
 

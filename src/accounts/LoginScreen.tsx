@@ -53,7 +53,7 @@ export function LoginScreen() {
     const auth = readProvider(AuthProvider);
     if (success) {
       if (auth.readUserType() !== undefined) appGlobals.isLoggedIn = true;
-      resetTo('HomeViewBeta');
+      resetTo('home_screen');
       LoaderOverlay.hide();
       return;
     }

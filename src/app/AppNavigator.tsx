@@ -1,35 +1,53 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { LoginScreen } from '../accounts/LoginScreen';
-import { HomeViewBeta } from '../home/HomeViewBeta';
-import { Splash } from '../shell/Splash';
-import { UnderMaintainancePage } from '../shell/UnderMaintainancePage';
+import { Routes, type ScreenName } from '../core/navigation/Routes';
 import { ErrorBoundary } from '../ui/CustomError';
-import { NoInternetView } from '../ui/NoInternetView';
-import { WebViewScreen } from '../ui/WebViewScreen';
-import { type AppStackParamList, Routes, type ScreenName } from '../core/navigation/Routes';
+import { type AppStackParamList, namedRoutes, screens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** The one stack of the app; every screen is wrapped so a failing view shows the error page. */
+Routes.install(namedRoutes);
+
+// Shown for the moment a page's code is being fetched.
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+/** The one stack of the app; every page is wrapped so a failing view shows the error page. */
 export function AppNavigator({
-  initialRouteName = Routes.generateRoute('splash_screen').screen,
+  initialRouteName = 'splash_screen',
 }: {
-  /** The app opens on the splash; a test can open on the screen it checks. */
+  /** The app opens on the splash; a test can open on the page it checks. */
   initialRouteName?: ScreenName;
 }) {
+  // The splash leads to the home screen: fetch it while the splash is shown.
+  useEffect(() => {
+    void screens.home_screen.screen.preload?.();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
+      screenLayout={({ children }) => (
+        <ErrorBoundary>
+          <Suspense fallback={<Blank />}>{children}</Suspense>
+        </ErrorBoundary>
+      )}
     >
-      <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="HomeViewBeta" component={HomeViewBeta} />
-      <Stack.Screen name="NoInternetView" component={NoInternetView} />
-      <Stack.Screen name="UnderMaintainancePage" component={UnderMaintainancePage} />
-      <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+      {(Object.keys(screens) as (keyof AppStackParamList)[]).map((name) => (
+        // Each row's screen takes the params of its own name; the table's type checks that.
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name].screen as ComponentType<object>}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

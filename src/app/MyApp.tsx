@@ -1,13 +1,17 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appGlobals, navigationRef } from '../core/appGlobals';
-import { AppNavigator } from './AppNavigator';
+import { translations } from '../core/i18n';
+import type { ScreenName } from '../core/navigation/Routes';
+import { ProviderList, type ProviderScope } from '../core/state/providerList';
 import { DialogHost } from '../ui/Dialogs';
 import { LoaderOverlayHost } from '../ui/LoaderOverlay';
 import { SnackBarHost } from '../ui/SnackBars';
+import { AppNavigator } from './AppNavigator';
 
 const appContext = { navigation: navigationRef };
 
@@ -16,26 +20,37 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
 };
 
+export interface MyAppProps {
+  /** The root list of state holders. */
+  providers: ProviderScope;
+  /** The app opens on the splash; a test can open on the page it checks. */
+  initialRouteName?: ScreenName;
+}
+
 /** The app frame: the stack of screens with the snack bars, dialogs and loading overlay above. */
-export function MyApp() {
+export function MyApp({ providers, initialRouteName }: MyAppProps) {
   useLayoutEffect(() => {
     appGlobals.appContext = appContext;
   }, []);
   return (
-    <SafeAreaProvider>
-      <View style={styles.frame}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          documentTitle={{ formatter: () => 'Tessel Morwick' }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-        <SnackBarHost />
-        <DialogHost />
-        <LoaderOverlayHost />
-      </View>
-    </SafeAreaProvider>
+    <I18nextProvider i18n={translations}>
+      <ProviderList scope={providers}>
+        <SafeAreaProvider>
+          <View style={styles.frame}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Tessel Morwick' }}
+            >
+              <AppNavigator initialRouteName={initialRouteName} />
+            </NavigationContainer>
+            <SnackBarHost />
+            <DialogHost />
+            <LoaderOverlayHost />
+          </View>
+        </SafeAreaProvider>
+      </ProviderList>
+    </I18nextProvider>
   );
 }
 

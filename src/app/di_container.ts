@@ -7,6 +7,7 @@ import { CommonRepo } from '../core/api/CommonRepo';
 import { DioClient } from '../core/api/DioClient';
 import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { type HolderRow, ProviderScope } from '../core/state/providerList';
 import { Token, sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
@@ -22,8 +23,14 @@ export interface InitOptions {
   httpClient?: AxiosInstance;
 }
 
-/** Opens the key-value store, then registers the infrastructure and every state holder. */
-export async function init(store?: KeyValueStore, options: InitOptions = {}): Promise<void> {
+/**
+ * Opens the key-value store, then registers the infrastructure and every state holder; gives
+ * the root list of holders that the screens are offered.
+ */
+export async function init(
+  store?: KeyValueStore,
+  options: InitOptions = {},
+): Promise<ProviderScope> {
   const keyValueStore = store ?? (await KeyValueStore.open());
   // The token half of the session store; it is read once here so later reads are synchronous.
   const tokenStore = await TokenStore.open(keyValueStore);
@@ -36,14 +43,18 @@ export async function init(store?: KeyValueStore, options: InitOptions = {}): Pr
   sl.registerLazySingleton(ReachabilityChecker, () => new ReachabilityChecker());
   sl.registerLazySingleton(CommonRepo, () => new CommonRepo(sl(DioClient), sl(KeyValueStore)));
 
-  sl.registerFactory(
-    AuthProvider,
-    () => new AuthProvider(sl(CommonRepo), sl(KeyValueStore), sl(TokenStore)),
-  );
-  sl.registerFactory(StateCityProvider, () => new StateCityProvider());
-  sl.registerFactory(
-    AutoLoginProvider,
-    () => new AutoLoginProvider(sl(CommonRepo), sl(KeyValueStore), sl(TokenStore)),
-  );
-  sl.registerFactory(AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(CommonRepo)));
+  return ProviderScope.register(holders());
+}
+
+/** The state holders, outermost first: one instance each for the run, built on first use. */
+function holders(): HolderRow[] {
+  return [
+    [AuthProvider, () => new AuthProvider(sl(CommonRepo), sl(KeyValueStore), sl(TokenStore))],
+    [StateCityProvider, () => new StateCityProvider()],
+    [
+      AutoLoginProvider,
+      () => new AutoLoginProvider(sl(CommonRepo), sl(KeyValueStore), sl(TokenStore)),
+    ],
+    [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(CommonRepo))],
+  ];
 }

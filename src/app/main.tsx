@@ -1,27 +1,27 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../core/appGlobals';
 import { debugLog } from '../core/debugLog';
 import { initializeHostedPlatform } from '../core/hostedPlatform';
-import { initTranslations, translations } from '../core/i18n';
+import { initTranslations } from '../core/i18n';
 import { lockPortrait } from '../core/orientation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { bodyKeyBytes } from '../core/settings';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
-import { ProviderList, ProviderScope, setRootScope } from '../core/state/providerList';
-import { rootProviders } from './rootProviders';
+import { type ProviderScope, setRootScope } from '../core/state/providerList';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { init, sl } from './di_container';
 import { MyApp } from './MyApp';
 import { CommonFunctions } from '../ui/CommonFunctions';
 
-type Stage = { kind: 'starting' } | { kind: 'running' } | { kind: 'failed'; message: string };
+type Stage =
+  | { kind: 'starting' }
+  | { kind: 'running'; providers: ProviderScope }
+  | { kind: 'failed'; message: string };
 
 const stage = new ValueNotifier<Stage>({ kind: 'starting' });
-const providers = new ProviderScope(rootProviders);
 
 /** Follows the connectivity for the whole run; only a change to disconnected is shown. */
 export async function execute(): Promise<void> {
@@ -33,10 +33,11 @@ export async function execute(): Promise<void> {
 }
 
 async function startUp(): Promise<void> {
+  let providers: ProviderScope;
   try {
     bodyKeyBytes();
     await initializeHostedPlatform();
-    await init();
+    providers = await init();
     await initTranslations(sl(KeyValueStore));
   } catch (error) {
     stage.value = {
@@ -48,7 +49,7 @@ async function startUp(): Promise<void> {
   // The first frame waits for the orientation; a platform that refuses the lock still starts.
   const run = () => {
     setRootScope(providers);
-    stage.value = { kind: 'running' };
+    stage.value = { kind: 'running', providers };
   };
   lockPortrait().then(run, (error: unknown) => {
     debugLog('Orientation lock refused:', error);
@@ -67,13 +68,7 @@ function Root() {
       </View>
     );
   }
-  return (
-    <I18nextProvider i18n={translations}>
-      <ProviderList scope={providers}>
-        <MyApp />
-      </ProviderList>
-    </I18nextProvider>
-  );
+  return <MyApp providers={current.providers} />;
 }
 
 /** The entry point: registers the root view and runs the start-up sequence. */

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppStackParamList } from './navigation/Routes';
+import type { RootParamList } from './navigation/Routes';
 
 /** The one navigation stack of the app; screens and services navigate through it. */
-export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export interface AppContext {
   navigation: typeof navigationRef;

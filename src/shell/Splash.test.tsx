@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appGlobals } from '../core/appGlobals';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
-import { renderApp, stackNames } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { stackNames } from '../testing/renderStack';
 import { SPLASH_DELAY_MS } from './Splash';
 import { Utils } from '../core/device';
 
@@ -12,7 +13,7 @@ let app: InstalledFakeService;
 
 async function start(seed?: (store: KeyValueStore) => Promise<void>) {
   app = await installFakeService({ seeded: true }, seed);
-  await renderApp(app, 'Splash');
+  await renderApp(app, 'splash_screen');
   await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
 }
 
@@ -36,11 +37,11 @@ afterEach(() => jest.useRealTimers());
 describe('the splash screen', () => {
   it('waits two seconds, then opens the home screen as a guest without a request', async () => {
     app = await installFakeService();
-    await renderApp(app, 'Splash');
+    await renderApp(app, 'splash_screen');
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
-    expect(stackNames()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['splash_screen']);
     await act(async () => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(stackNames()).toEqual(['HomeViewBeta']));
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
     expect(app.fake.requests).toEqual([]);
     expect(appGlobals.isLoggedIn).toBe(false);
   });
@@ -50,7 +51,7 @@ describe('the splash screen', () => {
       await storedMember(store);
       await store.set('FirstName', 'Old');
     });
-    await waitFor(() => expect(stackNames()).toEqual(['HomeViewBeta']));
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
     expect(appGlobals.isLoggedIn).toBe(true);
     const sent = Object.fromEntries(
       app.fake.requests.map((request) => [request.endpoint, request.json]),
@@ -87,13 +88,13 @@ describe('the splash screen', () => {
     expect(
       await screen.findByText('Your account has been blocked. Please contact support.'),
     ).toBeTruthy();
-    expect(stackNames()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['splash_screen']);
     expect(app.store.get('customerId')).toBe(1002);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(app.fake.requestsTo('AutoLogin')).toHaveLength(2));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Login' })));
-    expect(stackNames()).toEqual(['LoginScreen']);
+    expect(stackNames()).toEqual(['login_screen']);
   });
 
   it('offline, both checks leave exactly one no-internet page and nothing is sent', async () => {

@@ -50,7 +50,7 @@ export function Splash() {
   }
 
   function routeAutoLoginView(success: boolean, message: string, model?: AutoLoginModel): void {
-    if (success) return resetTo('HomeViewBeta');
+    if (success) return resetTo('home_screen');
     if (model?.status === 2) return resetTo('UnderMaintainancePage');
     LoaderOverlay.hide();
     CommonFunctions.showSnackBarFailure(message);
@@ -79,7 +79,7 @@ export function Splash() {
 
   function getSharedPrefs(): void {
     if (readProvider(AuthProvider).readUserType() === undefined) {
-      resetTo('HomeViewBeta');
+      resetTo('home_screen');
       return;
     }
     appGlobals.isLoggedIn = true;

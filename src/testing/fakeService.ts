@@ -14,8 +14,7 @@ import { DioClient } from '../core/api/DioClient';
 import { isJsonObject, toJsonText } from '../core/json';
 import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
 import { MyEncryptionDecryption } from '../core/crypto/MyEncryptionDecryption';
-import { ProviderScope, setRootScope } from '../core/state/providerList';
-import { rootProviders } from '../app/rootProviders';
+import { type ProviderScope, setRootScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { init } from '../app/di_container';
@@ -226,8 +225,7 @@ export async function installFakeService(
   await AsyncStorage.clear();
   const store = await KeyValueStore.open();
   if (seedStore) await seedStore(store);
-  await init(store, { httpClient: fake.httpClient() });
-  const scope = new ProviderScope(rootProviders);
+  const scope = await init(store, { httpClient: fake.httpClient() });
   setRootScope(scope);
   return { fake, store, scope };
 }

@@ -1,28 +1,30 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
+import { push } from '../core/navigation/navigation';
+import { renderStack, stackNames } from '../testing/renderStack';
 import { AppBarWidget, AppBarWidgetColored } from './AppBarWidget';
 import { AppBarWidgetHomeBack } from './AppBarWidgetHomeBack';
 import { AppBarWidgetWithNav } from './AppBarWidgetWithNav';
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), reset: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockNavigation.canGoBack.mockReturnValue(true);
-});
-
 async function tapBack() {
   await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+}
+
+/** home, login, then a page that shows the bar: a real stack three pages deep. */
+function openBarOverTwoPages(bar: ReactElement) {
+  renderStack(
+    {
+      home_screen: () => <Text>home</Text>,
+      login_screen: () => <Text>login</Text>,
+      UnderMaintainancePage: () => bar,
+    },
+    'home_screen',
+  );
+  act(() => push('login_screen'));
+  act(() => push('UnderMaintainancePage'));
+  expect(stackNames()).toEqual(['home_screen', 'login_screen', 'UnderMaintainancePage']);
 }
 
 describe('app bars that close the page', () => {
@@ -39,21 +41,19 @@ describe('app bars that close the page', () => {
       />,
     ],
   ])('%s: the back arrow pops the current page', async (_name, bar) => {
-    render(bar);
+    openBarOverTwoPages(bar);
 
     await tapBack();
 
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['home_screen', 'login_screen']);
   });
 
   it('does nothing on the first page of the stack', async () => {
-    mockNavigation.canGoBack.mockReturnValue(false);
-    render(<AppBarWidget title="Signup" />);
+    renderStack({ login_screen: () => <AppBarWidget title="Signup" /> }, 'login_screen');
 
     await tapBack();
 
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['login_screen']);
   });
 });
 
@@ -66,24 +66,20 @@ describe('app bars with a back callback', () => {
     ],
   ])('%s runs the callback and never navigates by itself', async (_name, bar) => {
     const onBack = jest.fn();
-    render(bar(onBack));
+    openBarOverTwoPages(bar(onBack));
 
     await tapBack();
 
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['home_screen', 'login_screen', 'UnderMaintainancePage']);
   });
 
   it('AppBarWidgetHomeBack without a callback starts over at the home screen', async () => {
-    render(<AppBarWidgetHomeBack title="Order Placed" />);
+    openBarOverTwoPages(<AppBarWidgetHomeBack title="Order Placed" />);
 
     await tapBack();
 
-    expect(mockNavigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'home_screen' }],
-    });
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['home_screen']);
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });

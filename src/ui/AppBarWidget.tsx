@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
   Platform,
@@ -112,7 +112,7 @@ export function AppBarFrame({
 }
 
 function usePop(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { AppBarFrame, type SystemUiOverlayStyle } from './AppBarWidget';
 
@@ -16,7 +16,7 @@ export interface AppBarWidgetHomeBackProps {
 
 /** The light title-only app bar of pages that lead back home rather than to the page before. */
 export function AppBarWidgetHomeBack({ title, onBack }: AppBarWidgetHomeBackProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'home_screen' }] });
   return <AppBarFrame title={title} onBack={onBack ?? goHome} overlay={lightBarOverlay} />;
 }

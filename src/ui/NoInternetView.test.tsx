@@ -1,25 +1,18 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { push } from '../core/navigation/navigation';
+import { renderStack, stackNames } from '../testing/renderStack';
 import { NoInternetView } from './NoInternetView';
-
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), reset: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 describe('NoInternetView', () => {
   it('shows the picture and closes itself with the back arrow', async () => {
-    render(<NoInternetView />);
+    renderStack({ login_screen: () => <Text>login</Text>, NoInternetView }, 'login_screen');
+    act(() => push('NoInternetView'));
     expect(screen.getByLabelText('No internet connection')).toBeOnTheScreen();
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
 
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['login_screen']);
   });
 });

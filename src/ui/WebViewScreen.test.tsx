@@ -1,22 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { renderStack } from '../testing/renderStack';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView testID="web-view" {...props} /> };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 // Loaded by path: the module resolution would pick the phone file.
 const { WebViewPage: WebViewPageOnWeb } =
@@ -31,31 +22,20 @@ function webView() {
   };
 }
 
+function openPage(title: string, url: string) {
+  renderStack({ WebViewScreen }, 'WebViewScreen', { title, url });
+}
+
 describe('WebViewScreen', () => {
-  it.each<[string, ReactNode]>([
-    [
-      'route params',
-      <WebViewScreen key="r" route={{ params: { title: 'Terms & Conditions', url: TERMS } }} />,
-    ],
-    ['direct props', <WebViewScreen key="d" title="Terms & Conditions" url={TERMS} />],
-    [
-      'direct props over route params',
-      <WebViewScreen
-        key="o"
-        title="Terms & Conditions"
-        url={TERMS}
-        route={{ params: { title: 'Payment', url: 'http://other/pay' } }}
-      />,
-    ],
-  ])('loads the address and title given by %s', (_name, element) => {
-    render(<View>{element}</View>);
+  it('loads the address and shows the title it was pushed with', () => {
+    openPage('Terms & Conditions', TERMS);
 
     expect(webView().source).toEqual({ uri: TERMS });
     expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
   });
 
   it('lets its own first load through, then keeps the page from leading back to its address', () => {
-    render(<WebViewScreen title="Terms & Conditions" url={TERMS} />);
+    openPage('Terms & Conditions', TERMS);
     const decide = (url: string) => webView().onShouldStartLoadWithRequest({ url });
 
     expect(decide(TERMS)).toBe(true);
@@ -68,7 +48,7 @@ describe('WebViewScreen', () => {
   });
 
   it('holds the first page navigation to the rule once the first load has started', () => {
-    render(<WebViewScreen title="Payment" url={TERMS} />);
+    openPage('Payment', TERMS);
     const props = screen.getByTestId('web-view').props;
 
     props.onLoadStart({ nativeEvent: { url: TERMS } });
@@ -77,7 +57,10 @@ describe('WebViewScreen', () => {
   });
 
   it('on the web, shows the address in a frame', () => {
-    render(<WebViewPageOnWeb title="Payment" url="http://pay/gw" />);
+    renderStack(
+      { login_screen: () => <WebViewPageOnWeb title="Payment" url="http://pay/gw" /> },
+      'login_screen',
+    );
 
     const frame = screen.UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.src).toBe('http://pay/gw');

@@ -1,3 +1,6 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootParamList } from '../core/navigation/Routes';
 import { WebViewPage } from './WebViewPage';
 
 export interface WebViewScreenParams {
@@ -5,15 +8,9 @@ export interface WebViewScreenParams {
   url: string;
 }
 
-export interface WebViewScreenProps extends Partial<WebViewScreenParams> {
-  /** Given by the stack; direct props win over it. */
-  route?: { params?: Partial<WebViewScreenParams> };
-}
-
-/** The routed in-app web page: takes its title and address from the route, or from direct props. */
-export function WebViewScreen({ route, title, url }: WebViewScreenProps) {
-  const pageTitle = title ?? route?.params?.title ?? '';
-  const address = url ?? route?.params?.url ?? '';
+/** The routed in-app web page: its title and address come with the push. */
+export function WebViewScreen({ route }: NativeStackScreenProps<RootParamList, 'WebViewScreen'>) {
+  const { title, url } = route.params;
   // A new address is a new page, with its own first load.
-  return <WebViewPage key={address} title={pageTitle} url={address} />;
+  return <WebViewPage key={url} title={title} url={url} />;
 }

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderStack, stackNames, type TestPages } from '../../testing/renderStack';
 import { navigationRef } from '../appGlobals';
 import {
+  currentScreen,
   pop,
   push,
   pushForResult,
@@ -13,91 +13,105 @@ import {
   pushReplacement,
   resetTo,
 } from './navigation';
-import { type AppStackParamList, Routes, type ScreenName } from './Routes';
+import { Routes } from './Routes';
+
+function stand(name: string) {
+  return function StandIn() {
+    return <Text>{`on ${name}`}</Text>;
+  };
+}
+const pages: TestPages = {
+  splash_screen: stand('splash_screen'),
+  login_screen: stand('login_screen'),
+  home_screen: stand('home_screen'),
+  NoInternetView: stand('NoInternetView'),
+  UnderMaintainancePage: stand('UnderMaintainancePage'),
+};
+
+beforeEach(() => {
+  Routes.install([
+    ['splash_screen', undefined],
+    ['login_screen', undefined],
+    ['home_screen', undefined],
+  ]);
+});
 
 describe('Routes.generateRoute', () => {
-  it.each<[string | undefined, ScreenName]>([
-    ['splash_screen', 'Splash'],
-    ['login_screen', 'LoginScreen'],
-    ['home_screen', 'HomeViewBeta'],
-    ['Login_Screen', 'HomeViewBeta'],
-    ['LOGIN_SCREEN', 'HomeViewBeta'],
-    ['login_screen ', 'HomeViewBeta'],
-    ['no_such_screen', 'HomeViewBeta'],
-    ['', 'HomeViewBeta'],
-    [undefined, 'HomeViewBeta'],
-  ])('%j opens %s', (name, screenName) => {
-    expect(Routes.generateRoute(name).screen).toBe(screenName);
-  });
-
-  it('drops the argument of a screen that takes none', () => {
-    expect(Routes.generateRoute('login_screen', { any: 'map' })).toEqual({ screen: 'LoginScreen' });
-    expect(Routes.generateRoute('unknown', { any: 'map' })).toEqual({ screen: 'HomeViewBeta' });
+  it('places the argument as the route says, and refuses a text route a non-text', () => {
+    Routes.install([
+      ['WebViewScreen', { kind: 'whole', field: 'url' }],
+      ['login_screen', { kind: 'text', field: 'title' }],
+    ]);
+    const record = { any: 'map' };
+    expect(Routes.generateRoute('WebViewScreen', record)).toEqual({
+      name: 'WebViewScreen',
+      params: { url: record },
+    });
+    expect(Routes.generateRoute('login_screen', 'Done')).toEqual({
+      name: 'login_screen',
+      params: { title: 'Done' },
+    });
+    expect(() => Routes.generateRoute('login_screen', 5)).toThrow('needs a text title');
   });
 });
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const names: ScreenName[] = [
-  'Splash',
-  'LoginScreen',
-  'HomeViewBeta',
-  'NoInternetView',
-  'UnderMaintainancePage',
-];
-
-function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash">
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={() => <Text>{`on ${name}`}</Text>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 describe('the stack verbs', () => {
   it('push, pushNamed and pushReplacement grow and change the stack', () => {
-    renderStack();
+    renderStack(pages, 'splash_screen');
     act(() => pushNamed('login_screen'));
     act(() => push('NoInternetView'));
-    expect(stack()).toEqual(['Splash', 'LoginScreen', 'NoInternetView']);
-    act(() => pushReplacement('HomeViewBeta'));
-    expect(stack()).toEqual(['Splash', 'LoginScreen', 'HomeViewBeta']);
+    expect(stackNames()).toEqual(['splash_screen', 'login_screen', 'NoInternetView']);
+    expect(currentScreen()).toBe('NoInternetView');
+    act(() => pushReplacement('home_screen'));
+    expect(stackNames()).toEqual(['splash_screen', 'login_screen', 'home_screen']);
     act(() => pop());
-    expect(stack()).toEqual(['Splash', 'LoginScreen']);
+    expect(stackNames()).toEqual(['splash_screen', 'login_screen']);
   });
 
   it('resetTo and pushNamedAndRemoveUntil leave one screen, so back cannot return', () => {
-    renderStack();
+    renderStack(pages, 'splash_screen');
     act(() => pushNamed('login_screen'));
     act(() => resetTo('UnderMaintainancePage'));
-    expect(stack()).toEqual(['UnderMaintainancePage']);
-    act(() => pushNamedAndRemoveUntil('HOME'));
-    expect(stack()).toEqual(['HomeViewBeta']);
+    expect(stackNames()).toEqual(['UnderMaintainancePage']);
+    act(() => pushNamedAndRemoveUntil('home_screen'));
+    expect(stackNames()).toEqual(['home_screen']);
     expect(navigationRef.canGoBack()).toBe(false);
     act(() => pop()); // nothing below: the last screen stays
-    expect(stack()).toEqual(['HomeViewBeta']);
+    expect(stackNames()).toEqual(['home_screen']);
   });
 
   it('pushForResult resolves with what the screen pops, or with nothing after back', async () => {
-    renderStack();
-    let picked: Promise<string | undefined>;
+    renderStack(pages, 'splash_screen');
+    let picked: Promise<unknown>;
     act(() => {
-      picked = pushForResult<string>('login_screen');
+      picked = pushForResult('login_screen');
     });
-    expect(screen.getByText('on LoginScreen')).toBeTruthy();
+    expect(screen.getByText('on login_screen')).toBeOnTheScreen();
     act(() => pop('Delhi'));
     await expect(picked!).resolves.toBe('Delhi');
 
     act(() => {
-      picked = pushForResult<string>('login_screen');
+      picked = pushForResult('login_screen');
     });
     act(() => navigationRef.goBack());
     await expect(picked!).resolves.toBeUndefined();
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['splash_screen']);
+  });
+
+  it('takes only the names and arguments the screens table declares', () => {
+    // Compile-time checks: each line below must be refused by the type checker.
+    const refused = () => {
+      // @ts-expect-error no page has this name
+      pushNamed('HOME');
+      // @ts-expect-error the login takes no argument
+      pushNamed('login_screen', 'x');
+      // @ts-expect-error the web page needs its title as a text
+      push('WebViewScreen', { title: 1, url: 'http://x' });
+      // @ts-expect-error the web page needs its params
+      push('WebViewScreen');
+      // @ts-expect-error a page opened directly is not a named route
+      pushNamed('WebViewScreen', 'http://x');
+    };
+    expect(typeof refused).toBe('function');
   });
 });

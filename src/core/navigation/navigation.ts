@@ -1,35 +1,58 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../appGlobals';
-import { type AppStackParamList, Routes, type ScreenName } from './Routes';
+import {
+  type RouteArgumentList,
+  type RouteName,
+  type RouteResult,
+  Routes,
+  type ScreenName,
+  type ScreenParamList,
+} from './Routes';
 
-// The stack's verbs, usable from screens and from state-holder callbacks alike.
+// The stack's verbs, usable from screens and from state-holder callbacks alike. The `push…`
+// verbs open a screen with its params; the `…Named…` verbs open a named route with its argument.
 
-type ParamsOf<S extends ScreenName> = AppStackParamList[S];
-
-export function push<S extends ScreenName>(screen: S, params?: ParamsOf<S>): void {
-  navigationRef.dispatch(StackActions.push(screen, params));
+function named<N extends RouteName>(name: N, args: RouteArgumentList<N>) {
+  return Routes.generateRoute(name, args[0]);
 }
 
-export function pushNamed(name: string, argument?: unknown): void {
-  const { screen, params } = Routes.generateRoute(name, argument);
-  navigationRef.dispatch(StackActions.push(screen, params));
+export function push<N extends ScreenName>(name: N, ...params: ScreenParamList<N>): void {
+  navigationRef.dispatch(StackActions.push(name, params[0]));
 }
 
-/** Replaces the screen on top. */
-export function pushReplacement<S extends ScreenName>(screen: S, params?: ParamsOf<S>): void {
-  navigationRef.dispatch(StackActions.replace(screen, params));
+export function pushNamed<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
+  const route = named(name, argument);
+  navigationRef.dispatch(StackActions.push(route.name, route.params));
+}
+
+/** Replaces the screen on top by a named route. */
+export function pushReplacement<N extends RouteName>(
+  name: N,
+  ...argument: RouteArgumentList<N>
+): void {
+  const route = named(name, argument);
+  navigationRef.dispatch(StackActions.replace(route.name, route.params));
 }
 
 /** Replaces the whole stack by one screen: back then leaves the app. */
-export function resetTo<S extends ScreenName>(screen: S, params?: ParamsOf<S>): void {
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
+export function resetTo<N extends ScreenName>(name: N, ...params: ScreenParamList<N>): void {
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
 }
 
 /** Opens a named route with the back stack cleared. */
-export function pushNamedAndRemoveUntil(name: string, argument?: unknown): void {
-  const { screen, params } = Routes.generateRoute(name, argument);
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
+export function pushNamedAndRemoveUntil<N extends RouteName>(
+  name: N,
+  ...argument: RouteArgumentList<N>
+): void {
+  const route = named(name, argument);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+}
+
+/** The name of the page on top, if the stack is mounted. */
+export function currentScreen(): ScreenName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
 }
 
 const waiting = new Map<string, (value: unknown) => void>();
@@ -51,9 +74,12 @@ function watchForClosedScreens(): void {
 }
 
 /** Opens a named route and resolves with what that screen gives to `pop`. */
-export function pushForResult<T>(name: string, argument?: unknown): Promise<T | undefined> {
+export function pushForResult<N extends RouteName>(
+  name: N,
+  ...argument: RouteArgumentList<N>
+): Promise<RouteResult<N> | undefined> {
   watchForClosedScreens();
-  pushNamed(name, argument);
+  pushNamed(name, ...argument);
   // The container applies a dispatched action at once, so the top route is the new screen.
   const key = navigationRef.getCurrentRoute()?.key;
   return new Promise((resolve) => {

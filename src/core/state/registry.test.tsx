@@ -67,11 +67,12 @@ describe('the root list of state holders', () => {
     return <Text>count {holder.count}</Text>;
   }
 
-  it('creates each holder once, on first use, and redraws the screens that listen', () => {
+  it('builds each holder once, on first use, and hands the same one to the registry and screens', () => {
     const builder = jest.fn(() => new FactoryHolder());
-    sl.registerFactory(FactoryHolder, builder);
-    sl.registerFactory(SharedHolder, () => SharedHolder.internal());
-    const scope = new ProviderScope([SharedHolder, FactoryHolder]);
+    const scope = ProviderScope.register([
+      [SharedHolder, () => SharedHolder.internal()],
+      [FactoryHolder, builder],
+    ]);
     setRootScope(scope);
 
     render(
@@ -80,18 +81,50 @@ describe('the root list of state holders', () => {
       </ProviderList>,
     );
     expect(builder).not.toHaveBeenCalled();
-    // A factory-made holder is shared by every screen that finds it through the list.
     expect(readProvider(FactoryHolder)).toBe(readProvider(FactoryHolder));
-    expect(sl(FactoryHolder)).not.toBe(readProvider(FactoryHolder));
-    expect(builder).toHaveBeenCalledTimes(2);
+    expect(sl(FactoryHolder)).toBe(readProvider(FactoryHolder));
+    expect(builder).toHaveBeenCalledTimes(1);
 
-    act(() => readProvider(SharedHolder).increment());
+    // A change made through the registry's instance is what the screen shows.
+    act(() => sl(SharedHolder).increment());
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('redraws a screen that selects a value only when that value changes', () => {
+    class Basket extends ChangeNotifier {
+      items = 0;
+      note = '';
+      set(items: number, note: string) {
+        this.items = items;
+        this.note = note;
+        this.notifyListeners();
+      }
+    }
+    const scope = ProviderScope.register([[Basket, () => new Basket()]]);
+    const renders = jest.fn();
+    function Badge() {
+      const items = useProvider(Basket, (basket) => basket.items);
+      renders();
+      return <Text>items {items}</Text>;
+    }
+    render(
+      <ProviderList scope={scope}>
+        <Badge />
+      </ProviderList>,
+    );
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    act(() => sl(Basket).set(0, 'only the note changed'));
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    act(() => sl(Basket).set(2, 'both changed'));
+    expect(screen.getByText('items 2')).toBeTruthy();
+    expect(renders).toHaveBeenCalledTimes(2);
   });
 
   it('does not offer a registered holder that stands in no entry', () => {
     sl.registerFactory(UnlistedHolder, () => new UnlistedHolder());
-    setRootScope(new ProviderScope([]));
+    setRootScope(ProviderScope.register([]));
     expect(sl(UnlistedHolder)).toBeInstanceOf(UnlistedHolder);
     expect(() => readProvider(UnlistedHolder)).toThrow('No state holder UnlistedHolder');
   });

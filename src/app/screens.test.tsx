@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/appGlobals';
+import { currentScreen, pushNamed } from '../core/navigation/navigation';
+import { Routes, type ScreenName } from '../core/navigation/Routes';
+import { installFakeService } from '../testing/fakeService';
+import { renderApp } from '../testing/renderApp';
+import { screens } from './screens';
+
+// The route table comes with the app's navigator.
+import './AppNavigator';
+
+describe('Routes.generateRoute over the screens table', () => {
+  it.each<[string | undefined, ScreenName]>([
+    ['splash_screen', 'splash_screen'],
+    ['login_screen', 'login_screen'],
+    ['home_screen', 'home_screen'],
+    ['Login_Screen', 'home_screen'],
+    ['LOGIN_SCREEN', 'home_screen'],
+    ['login_screen ', 'home_screen'],
+    ['no_such_screen', 'home_screen'],
+    // Pages opened directly have no route name.
+    ['NoInternetView', 'home_screen'],
+    ['WebViewScreen', 'home_screen'],
+    ['', 'home_screen'],
+    [undefined, 'home_screen'],
+  ])('%j opens %s', (name, page) => {
+    expect(Routes.generateRoute(name).name).toBe(page);
+  });
+
+  it('drops the argument of a route that takes none', () => {
+    expect(Routes.generateRoute('login_screen', { any: 'map' })).toEqual({ name: 'login_screen' });
+    expect(Routes.generateRoute('unknown', { any: 'map' })).toEqual({ name: 'home_screen' });
+  });
+});
+
+describe("the app's stack", () => {
+  it('registers every page of the table under its own name', async () => {
+    const app = await installFakeService();
+    await renderApp(app, 'login_screen');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(Object.keys(screens));
+  });
+
+  it('fetches a page when it is first opened, then shows it', async () => {
+    const app = await installFakeService();
+    await renderApp(app, 'home_screen');
+    act(() => pushNamed('login_screen'));
+    expect(currentScreen()).toBe('login_screen');
+    expect(await screen.findByText('Continue')).toBeOnTheScreen();
+  });
+});

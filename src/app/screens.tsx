@@ -1,0 +1,74 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { RouteArgumentRule } from '../core/navigation/Routes';
+import { Splash } from '../shell/Splash';
+import { NoInternetView } from '../ui/NoInternetView';
+import type { WebViewScreenParams } from '../ui/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
+
+// The app's pages: one row each, under the route name the app pushes (or the screen's own name
+// where it has none). The stack and `Routes.generateRoute` are both built from this table.
+
+/** What each page is given. */
+export type AppStackParamList = {
+  splash_screen: undefined;
+  login_screen: undefined;
+  home_screen: undefined;
+  NoInternetView: undefined;
+  UnderMaintainancePage: undefined;
+  WebViewScreen: WebViewScreenParams;
+};
+
+declare global {
+  // Types `useNavigation()` and the stack verbs everywhere.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}
+
+type Name = keyof AppStackParamList;
+
+/** How a named route's argument becomes the screen's params field. */
+type NamedRoute<N extends Name> = AppStackParamList[N] extends undefined
+  ? true
+  : { kind: RouteArgumentRule['kind']; field: Extract<keyof AppStackParamList[N], string> };
+
+export interface ScreenRow<N extends Name> {
+  screen: ((props: NativeStackScreenProps<AppStackParamList, N>) => ReactNode) & {
+    preload?: () => Promise<unknown>;
+  };
+  /** Set for a page opened by its route name; route names are matched in table order. */
+  named?: NamedRoute<N>;
+}
+
+export const screens: { [N in Name]: ScreenRow<N> } = {
+  // The splash, the no-internet page and the error page come with the first download; every
+  // other page is fetched when it is first shown.
+  splash_screen: { screen: Splash, named: true },
+  login_screen: {
+    screen: lazyScreen(async () => (await import('../accounts/LoginScreen')).LoginScreen),
+    named: true,
+  },
+  home_screen: {
+    screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
+    named: true,
+  },
+  NoInternetView: { screen: NoInternetView },
+  UnderMaintainancePage: {
+    screen: lazyScreen(
+      async () => (await import('../shell/UnderMaintainancePage')).UnderMaintainancePage,
+    ),
+  },
+  WebViewScreen: {
+    screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+};
+
+/** The named routes in table order, with the rule for their argument. */
+export const namedRoutes = (Object.keys(screens) as Name[]).flatMap((name) => {
+  const named: unknown = screens[name].named;
+  if (named === undefined) return [];
+  return [[name, named === true ? undefined : (named as RouteArgumentRule)] as const];
+});
