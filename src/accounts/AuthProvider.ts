@@ -91,11 +91,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   private answerShort(answer: ResponseModel, callback: ShortCallback): void {
-    try {
-      callback(answer.status === 1, answer.message);
-    } finally {
-      this.notifyListeners();
-    }
+    this.deliver(callback, answer.status === 1, answer.message);
   }
 
   private async answerLong(
@@ -111,10 +107,6 @@ export class AuthProvider extends ChangeNotifier {
         message = UNREADABLE_ANSWER;
       }
     }
-    try {
-      callback(success, message, answer.data);
-    } finally {
-      this.notifyListeners();
-    }
+    this.deliver(callback, success, message, answer.data);
   }
 }

@@ -1,4 +1,5 @@
-import { type JsonObject, optionalObject, optionalText, optionalWholeNumber } from '../core/json';
+import { AnswerModel, readAnswer } from '../core/api/AnswerModel';
+import { type JsonObject, optionalText } from '../core/json';
 
 /** The city and state of a pin code. */
 export class CityResponse {
@@ -17,27 +18,8 @@ export class CityResponse {
 }
 
 /** The "GetStateCity" answer; a value of the wrong type makes the reading fail. */
-export class CityModel {
-  constructor(
-    readonly message?: string,
-    readonly response?: CityResponse,
-    readonly status?: number,
-  ) {}
-
+export class CityModel extends AnswerModel<CityResponse> {
   static fromJson(json: JsonObject): CityModel {
-    const response = optionalObject(json, 'Response');
-    return new CityModel(
-      optionalText(json, 'Message'),
-      response && CityResponse.fromJson(response),
-      optionalWholeNumber(json, 'Status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      Message: this.message ?? null,
-      ...(this.response ? { Response: this.response.toJson() } : {}),
-      Status: this.status ?? null,
-    };
+    return new CityModel(...readAnswer(json, CityResponse.fromJson));
   }
 }

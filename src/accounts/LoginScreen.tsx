@@ -1,21 +1,19 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
 import type { JsonObject } from '../core/json';
 import { appGlobals } from '../core/appGlobals';
-import { push, resetTo } from '../core/navigation/navigation';
-import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
-import { Utils } from '../core/device';
 import { showAlert } from '../ui/Alerts';
 import { Colors } from '../ui/colors';
 import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { useDeviceAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
 
 const logo = require('../../assets/images/logo_blue.svg');
@@ -30,8 +28,6 @@ export function LoginScreen() {
   const passwordController = useTextController();
   const [mobileError, setMobileError] = useState<string | null>(null);
   const [passwordError, setPasswordError] = useState<string | null>(null);
-  // One request per tap: a second tap before the overlay is up would send the login twice.
-  const sending = useRef(false);
 
   function valid(): boolean {
     const mobile = mobileController.text.trim();
@@ -50,11 +46,9 @@ export function LoginScreen() {
   }
 
   function route(success: boolean, message: string, _data?: JsonObject): void {
-    const auth = readProvider(AuthProvider);
     if (success) {
-      if (auth.readUserType() !== undefined) appGlobals.isLoggedIn = true;
+      if (readProvider(AuthProvider).readUserType() !== undefined) appGlobals.isLoggedIn = true;
       resetTo('home_screen');
-      LoaderOverlay.hide();
       return;
     }
     LoaderOverlay.hide();
@@ -66,41 +60,29 @@ export function LoginScreen() {
     });
   }
 
-  async function loginUser(): Promise<void> {
-    if (!(await sl(ReachabilityChecker).hasConnection())) {
-      push('NoInternetView');
-      return;
-    }
-    LoaderOverlay.show();
-    const auth = readProvider(AuthProvider);
-    let deviceId: string;
-    try {
-      deviceId = await Utils.getDeviceId();
-    } catch {
-      // The device information can fail; the member then sees a failure, not a stuck overlay.
-      return route(false, UNREADABLE_ANSWER);
-    }
-    const map = {
-      LoginId: mobileController.text.trim(),
-      Password: passwordController.text.trim(),
-      LoginType: 'Associate',
-      DeviceId: deviceId,
-      DeviceToken: auth.readDeviceToken(),
-      LoginFrom: Utils.loginFrom(),
-    };
-    await auth.login(map, route);
-    LoaderOverlay.hide();
-  }
+  const loginUser = useDeviceAction(
+    {
+      offline: 'pushNoInternet',
+      overlay: true,
+      onDeviceUnreadable: () => route(false, UNREADABLE_ANSWER),
+    },
+    async (device) => {
+      const auth = readProvider(AuthProvider);
+      const map = {
+        LoginId: mobileController.text.trim(),
+        Password: passwordController.text.trim(),
+        LoginType: 'Associate',
+        DeviceId: device.DeviceId,
+        DeviceToken: auth.readDeviceToken(),
+        LoginFrom: device.LoginFrom,
+      };
+      await auth.login(map, route);
+    },
+  );
 
-  async function onContinue(): Promise<void> {
+  function onContinue(): void {
     Keyboard.dismiss();
-    if (!valid() || sending.current) return;
-    sending.current = true;
-    try {
-      await loginUser();
-    } finally {
-      sending.current = false;
-    }
+    if (valid()) void loginUser();
   }
 
   return (
@@ -163,7 +145,7 @@ export function LoginScreen() {
         iconName="arrow_forward.svg"
         textColor={Colors.white}
         backgroundColor={Colors.primary}
-        onPress={() => void onContinue()}
+        onPress={onContinue}
         style={styles.continue}
       />
       <Text style={[TextStylesUtils.mediumStyle, styles.register]}>

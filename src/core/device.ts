@@ -2,7 +2,13 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-/** Small platform services of the app shell. */
+/** The device fields that the logins and sign-ups send. */
+export interface DeviceFields {
+  DeviceId: string;
+  LoginFrom: 'IOS' | 'ANDROID';
+}
+
+/** Small platform services: what the service is told about the device. */
 export class Utils {
   /** The text the logins and sign-ups send as "DeviceId"; nothing is kept between calls. */
   static async getDeviceId(): Promise<string> {
@@ -20,5 +26,10 @@ export class Utils {
   /** The platform the logins and sign-ups report: "IOS" on iOS, "ANDROID" on every other one. */
   static loginFrom(): 'IOS' | 'ANDROID' {
     return Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+  }
+
+  /** Both device fields; fails when the device id cannot be read. */
+  static async deviceFields(): Promise<DeviceFields> {
+    return { DeviceId: await Utils.getDeviceId(), LoginFrom: Utils.loginFrom() };
   }
 }

@@ -29,10 +29,6 @@ export class AutoAssignTaskProvider extends ChangeNotifier {
         message = UNREADABLE_ANSWER;
       }
     }
-    try {
-      callback(success, message, model);
-    } finally {
-      this.notifyListeners();
-    }
+    this.deliver(callback, success, message, model);
   }
 }

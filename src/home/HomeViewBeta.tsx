@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { pushNamed } from '../core/navigation/navigation';
-import { readProvider } from '../core/state/providerList';
+import { useProvider } from '../core/state/providerList';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { MediumTextButton } from '../ui/MediumTextButton';
@@ -12,8 +12,8 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 /** The home route; a guest is offered the login. */
 export function HomeViewBeta() {
   const insets = useSafeAreaInsets();
-  const auth = readProvider(AuthProvider);
-  const member = auth.getUserInt('customerId') !== 0;
+  const member = useProvider(AuthProvider, (auth) => auth.getUserInt('customerId') !== 0);
+  const firstName = useProvider(AuthProvider, (auth) => auth.getUserString('FirstName'));
   return (
     <BaseWidget
       appBar={
@@ -26,9 +26,7 @@ export function HomeViewBeta() {
     >
       <View style={styles.body}>
         {member ? (
-          <Text style={TextStylesUtils.largeBoldStyle}>
-            Welcome, {auth.getUserString('FirstName')}
-          </Text>
+          <Text style={TextStylesUtils.largeBoldStyle}>Welcome, {firstName}</Text>
         ) : (
           <MediumTextButton
             label="LOGIN"

@@ -1,10 +1,12 @@
 import {
-  type JsonObject,
-  optionalBoolean,
-  optionalObject,
-  optionalText,
-  optionalWholeNumber,
-} from '../core/json';
+  AnswerModel,
+  fieldsToJson,
+  type FieldKind,
+  type FieldsOf,
+  readAnswer,
+  readFields,
+} from '../core/api/AnswerModel';
+import type { JsonObject } from '../core/json';
 
 // The member record of the answer, in the order the writer puts the keys back.
 const RESPONSE_FIELDS = {
@@ -29,64 +31,27 @@ const RESPONSE_FIELDS = {
   ProfilePic: 'text',
   RegistrationAmount: 'whole',
   UserType: 'text',
-} as const;
-
-type Fields = typeof RESPONSE_FIELDS;
-type ValueOf<Kind> = Kind extends 'text' ? string : Kind extends 'whole' ? number : boolean;
+} as const satisfies Record<string, FieldKind>;
 
 /** The member record of the "AutoLogin" answer, under the service's own key names. */
-export type AutoLoginResponseFields = { [Key in keyof Fields]?: ValueOf<Fields[Key]> };
-
-const READERS = {
-  text: optionalText,
-  whole: optionalWholeNumber,
-  boolean: optionalBoolean,
-};
+export type AutoLoginResponseFields = FieldsOf<typeof RESPONSE_FIELDS>;
 
 export class AutoLoginResponse {
   constructor(readonly fields: AutoLoginResponseFields = {}) {}
 
   static fromJson(json: JsonObject): AutoLoginResponse {
-    const fields: { [key: string]: unknown } = {};
-    for (const [key, kind] of Object.entries(RESPONSE_FIELDS)) {
-      const value = READERS[kind](json, key);
-      if (value !== undefined) fields[key] = value;
-    }
-    return new AutoLoginResponse(fields as AutoLoginResponseFields);
+    return new AutoLoginResponse(readFields(json, RESPONSE_FIELDS));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const key of Object.keys(RESPONSE_FIELDS) as (keyof Fields)[]) {
-      json[key] = this.fields[key] ?? null;
-    }
-    return json;
+    return fieldsToJson(this.fields, RESPONSE_FIELDS);
   }
 }
 
 /** The "AutoLogin" answer; status 1 is logged in, 2 under maintenance. Only memory keeps it. */
-export class AutoLoginModel {
-  constructor(
-    readonly message?: string,
-    readonly response?: AutoLoginResponse,
-    readonly status?: number,
-  ) {}
-
+export class AutoLoginModel extends AnswerModel<AutoLoginResponse> {
   /** A value of the wrong type is an error. */
   static fromJson(json: JsonObject): AutoLoginModel {
-    const response = optionalObject(json, 'Response');
-    return new AutoLoginModel(
-      optionalText(json, 'Message'),
-      response && AutoLoginResponse.fromJson(response),
-      optionalWholeNumber(json, 'Status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      Message: this.message ?? null,
-      ...(this.response ? { Response: this.response.toJson() } : {}),
-      Status: this.status ?? null,
-    };
+    return new AutoLoginModel(...readAnswer(json, AutoLoginResponse.fromJson));
   }
 }

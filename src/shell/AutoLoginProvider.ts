@@ -29,11 +29,7 @@ export class AutoLoginProvider extends ChangeNotifier {
       success = false;
       message = UNREADABLE_ANSWER;
     }
-    try {
-      callback(success, message, model);
-    } finally {
-      this.notifyListeners();
-    }
+    this.deliver(callback, success, message, model);
   }
 
   /** The same twelve session values, in the same order, as a password login writes. */

@@ -8,18 +8,16 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
 import { appGlobals } from '../core/appGlobals';
 import { pushNamedAndRemoveUntil, resetTo } from '../core/navigation/navigation';
-import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { useDeviceAction, useScreenAction } from '../ui/useScreenAction';
 import type { AutoLoginModel } from './AutoLoginModel';
 import { AutoLoginProvider } from './AutoLoginProvider';
-import { Utils } from '../core/device';
 
 const logo = require('../../assets/images/logo_white.svg');
 
@@ -33,21 +31,16 @@ export function Splash() {
   const [refused, setRefused] = useState(false);
   const alive = useRef(true);
 
-  // Without internet the splash gives way to one no-internet page (never an empty stack).
-  function showNoInternet(): void {
-    resetTo('NoInternetView');
-  }
-
   function routeAssign(): void {
     LoaderOverlay.hide();
   }
 
-  async function autoAssignTask(): Promise<void> {
-    if (!(await sl(ReachabilityChecker).hasConnection())) return showNoInternet();
+  // Without internet the splash gives way to one no-internet page (never an empty stack).
+  const autoAssignTask = useScreenAction({ offline: 'replaceWithNoInternet' }, async () => {
     const auth = readProvider(AuthProvider);
     const map = { Fk_AffiliateRegId: auth.getUserInt('fk_user_affiliated_regid') };
     await readProvider(AutoAssignTaskProvider).getAutoAssignTask(map, routeAssign);
-  }
+  });
 
   function routeAutoLoginView(success: boolean, message: string, model?: AutoLoginModel): void {
     if (success) return resetTo('home_screen');
@@ -57,25 +50,24 @@ export function Splash() {
     if (alive.current) setRefused(true);
   }
 
-  async function getAutoLogin(): Promise<void> {
-    if (!(await sl(ReachabilityChecker).hasConnection())) return showNoInternet();
-    const auth = readProvider(AuthProvider);
-    let deviceId: string;
-    try {
-      deviceId = await Utils.getDeviceId();
-    } catch {
+  const getAutoLogin = useDeviceAction(
+    {
+      offline: 'replaceWithNoInternet',
       // Reported like a failed automatic login, so Retry and Login are offered.
-      return routeAutoLoginView(false, UNREADABLE_ANSWER);
-    }
-    const map = {
-      Fk_MemId: auth.getUserInt('customerId'),
-      DeviceId: deviceId,
-      DeviceToken: auth.readDeviceToken(),
-      LoginFrom: Utils.loginFrom(),
-      LoginType: 'Associate',
-    };
-    await readProvider(AutoLoginProvider).getAutoLoginData(map, routeAutoLoginView);
-  }
+      onDeviceUnreadable: () => routeAutoLoginView(false, UNREADABLE_ANSWER),
+    },
+    async (device) => {
+      const auth = readProvider(AuthProvider);
+      const map = {
+        Fk_MemId: auth.getUserInt('customerId'),
+        DeviceId: device.DeviceId,
+        DeviceToken: auth.readDeviceToken(),
+        LoginFrom: device.LoginFrom,
+        LoginType: 'Associate',
+      };
+      await readProvider(AutoLoginProvider).getAutoLoginData(map, routeAutoLoginView);
+    },
+  );
 
   function getSharedPrefs(): void {
     if (readProvider(AuthProvider).readUserType() === undefined) {

@@ -28,6 +28,18 @@ export class ChangeNotifier {
     this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /**
+   * The last step of every request of a state holder: keep the answer first, then this calls the
+   * screen back exactly once and notifies the listeners, even when the callback throws.
+   */
+  protected deliver<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+    try {
+      callback?.(...args);
+    } finally {
+      this.notifyListeners();
+    }
+  }
 }
 
 /** A holder of one value that notifies when the value changes. */

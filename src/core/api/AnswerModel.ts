@@ -1,0 +1,83 @@
+import {
+  type JsonObject,
+  optionalBoolean,
+  optionalObject,
+  optionalText,
+  optionalWholeNumber,
+} from '../json';
+
+/** A model of the answer's "Response" object. */
+export interface ResponsePart {
+  toJson(): JsonObject;
+}
+
+/**
+ * The encrypted answers' common form {"Message", "Status", "Response"}: each answer model extends
+ * it with its own "Response" model.
+ */
+export class AnswerModel<R extends ResponsePart> {
+  constructor(
+    readonly message?: string,
+    readonly response?: R,
+    readonly status?: number,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      Message: this.message ?? null,
+      ...(this.response ? { Response: this.response.toJson() } : {}),
+      Status: this.status ?? null,
+    };
+  }
+}
+
+/**
+ * Reads the three parts of such an answer, the "Response" with the model's own reader. Absent or
+ * null parts are left out; a part of the wrong type is an error.
+ */
+export function readAnswer<R>(
+  json: JsonObject,
+  readResponse: (response: JsonObject) => R,
+): [message: string | undefined, response: R | undefined, status: number | undefined] {
+  const response = optionalObject(json, 'Response');
+  return [
+    optionalText(json, 'Message'),
+    response && readResponse(response),
+    optionalWholeNumber(json, 'Status'),
+  ];
+}
+
+/** The kinds of value a record field can hold. */
+export type FieldKind = 'text' | 'whole' | 'boolean';
+
+type ValueOf<Kind> = Kind extends 'text' ? string : Kind extends 'whole' ? number : boolean;
+
+/** A record read by a table of its fields: each field that came, with its value. */
+export type FieldsOf<Table extends Record<string, FieldKind>> = {
+  [Key in keyof Table]?: ValueOf<Table[Key]>;
+};
+
+const READERS = { text: optionalText, whole: optionalWholeNumber, boolean: optionalBoolean };
+
+/** Reads the fields of the table; absent or null ones are left out, a wrong type is an error. */
+export function readFields<Table extends Record<string, FieldKind>>(
+  json: JsonObject,
+  table: Table,
+): FieldsOf<Table> {
+  const fields: { [key: string]: unknown } = {};
+  for (const [key, kind] of Object.entries(table)) {
+    const value = READERS[kind](json, key);
+    if (value !== undefined) fields[key] = value;
+  }
+  return fields as FieldsOf<Table>;
+}
+
+/** Writes every field of the table back, in the table's order, null for a missing one. */
+export function fieldsToJson<Table extends Record<string, FieldKind>>(
+  fields: FieldsOf<Table>,
+  table: Table,
+): JsonObject {
+  const json: JsonObject = {};
+  for (const key of Object.keys(table)) json[key] = fields[key] ?? null;
+  return json;
+}

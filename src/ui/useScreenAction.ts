@@ -1,0 +1,89 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import { type DeviceFields, Utils } from '../core/device';
+import { currentScreen, push, resetTo } from '../core/navigation/navigation';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { sl } from '../core/state/registry';
+import { LoaderOverlay } from './LoaderOverlay';
+
+/** What a screen does when the service cannot be reached. */
+export type OfflineBehaviour =
+  /** The no-internet page opens over the screen; back returns to it. */
+  | 'pushNoInternet'
+  /** The whole stack gives way to the no-internet page. */
+  | 'replaceWithNoInternet'
+  /** Nothing is shown; the action is simply not run. */
+  | 'nothing';
+
+export interface ScreenActionOptions {
+  offline: OfflineBehaviour;
+  /** Shows the loading overlay while the action runs; it is hidden on every path. */
+  overlay?: boolean;
+}
+
+export interface DeviceActionOptions extends ScreenActionOptions {
+  /** Runs instead of the action when the device fields cannot be read. */
+  onDeviceUnreadable: () => void;
+}
+
+/** Opens the no-internet page as the screen asks; never a second one over the first. */
+export function showNoInternet(behaviour: OfflineBehaviour): void {
+  if (behaviour === 'nothing' || currentScreen() === 'NoInternetView') return;
+  if (behaviour === 'pushNoInternet') push('NoInternetView');
+  else resetTo('NoInternetView');
+}
+
+async function runGuarded(
+  busy: { current: boolean },
+  options: ScreenActionOptions,
+  body: () => Promise<void>,
+): Promise<void> {
+  // One request per tap: a second tap while the first is under way sends nothing.
+  if (busy.current) return;
+  busy.current = true;
+  try {
+    if (!(await sl(ReachabilityChecker).hasConnection())) {
+      showNoInternet(options.offline);
+      return;
+    }
+    if (options.overlay) LoaderOverlay.show();
+    await body();
+  } finally {
+    if (options.overlay) LoaderOverlay.hide();
+    busy.current = false;
+  }
+}
+
+/**
+ * The one road of a screen's request: the reachability test with the screen's offline page, the
+ * overlay shown and always hidden, and one run at a time. The latest action is the one run.
+ */
+export function useScreenAction<A extends unknown[]>(
+  options: ScreenActionOptions,
+  action: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  const busy = useRef(false);
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return (...args: A) => runGuarded(busy, options, () => latest.current(...args));
+}
+
+/** As `useScreenAction`, for requests that carry the device fields ("DeviceId", "LoginFrom"). */
+export function useDeviceAction<A extends unknown[]>(
+  options: DeviceActionOptions,
+  action: (device: DeviceFields, ...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  return useScreenAction(options, async (...args: A) => {
+    let device: DeviceFields;
+    try {
+      device = await Utils.deviceFields();
+    } catch {
+      // The device information can fail; the member then sees a failure, not a stuck overlay.
+      options.onDeviceUnreadable();
+      return;
+    }
+    await action(device, ...args);
+  });
+}
