@@ -9,7 +9,7 @@ import { initializeHostedPlatform } from '../core/hostedPlatform';
 import { initTranslations, translations } from '../core/i18n';
 import { lockPortrait } from '../core/orientation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
-import { bodyKeyBytes } from '../core/settings';
+import { checkSettings } from '../core/settings';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { ProviderList, ProviderScope, setRootScope } from '../core/state/providerList';
 import { rootProviders } from './rootProviders';
@@ -34,7 +34,7 @@ export async function execute(): Promise<void> {
 
 async function startUp(): Promise<void> {
   try {
-    bodyKeyBytes();
+    checkSettings();
     await initializeHostedPlatform();
     await init();
     await initTranslations(sl(KeyValueStore));
