@@ -3,8 +3,15 @@
 
 const MASK = '******';
 
-export const REQUEST_SECRET_KEYS = ['Password', 'OldPassword', 'NewPassword', 'OTP', 'Otp'];
-export const ANSWER_SECRET_KEYS = ['Password', 'OtherPassword'];
+export const REQUEST_SECRET_KEYS = [
+  'Password',
+  'OldPassword',
+  'NewPassword',
+  'OTP',
+  'Otp',
+  'DeviceToken',
+];
+export const ANSWER_SECRET_KEYS = ['Password', 'OtherPassword', 'AffiliateToken'];
 
 export function isDebugOutputOn(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
