@@ -1,6 +1,7 @@
 // Runs in every test file after the test framework is installed.
 import { cleanup } from '@testing-library/react-native';
 
+import { setDebugOutput } from './src/core/debugLog';
 import { closeAllDialogs } from './src/ui/Dialogs';
 import { LoaderOverlay } from './src/ui/LoaderOverlay';
 import { hideSnackBar } from './src/ui/SnackBars';
@@ -14,3 +15,6 @@ afterEach(() => {
   closeAllDialogs();
   hideSnackBar();
 });
+
+// A test that checks the debug output turns it on for itself.
+setDebugOutput(false);

@@ -4,7 +4,7 @@ import { CommonRepo } from './api/CommonRepo';
 import { DioClient } from './api/DioClient';
 import { LoggingInterceptor } from './api/LoggingInterceptor';
 import { MyEncryptionDecryption } from './crypto/MyEncryptionDecryption';
-import { masked } from './debugLog';
+import { masked, setDebugOutput } from './debugLog';
 import { KeyValueStore } from './storage/KeyValueStore';
 
 const SECRETS = [
@@ -25,9 +25,13 @@ function written(spy: jest.SpyInstance): string {
 describe('the debug output', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
+    setDebugOutput(true);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    setDebugOutput(false);
+  });
 
   async function exchange(answer: object) {
     const encrypted = new MyEncryptionDecryption().aesEncrypted(answer);

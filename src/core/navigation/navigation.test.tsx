@@ -50,7 +50,9 @@ function renderStack() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Splash">
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={() => <Text>{`on ${name}`}</Text>} />
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{`on ${name}`}</Text>}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
