@@ -13,6 +13,8 @@ function chromiumPath(): string {
 
 export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8190);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8191);
+/** The body key the web build was made with; left out, the service keeps its own. */
+const BODY_KEY = process.env.E2E_BODY_KEY;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +38,7 @@ export default defineConfig({
     {
       command: 'npx tsx service/server.ts',
       url: `http://localhost:${SERVICE_PORT}/`,
-      env: { PORT: String(SERVICE_PORT) },
+      env: { PORT: String(SERVICE_PORT), ...(BODY_KEY ? { BODY_KEY } : {}) },
       reuseExistingServer: false,
     },
     {

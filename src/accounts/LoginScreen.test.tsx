@@ -112,7 +112,7 @@ describe('the login form', () => {
 
     await act(async () => fireEvent.press(continueButton()));
     await waitFor(() => expect(app.fake.requestsTo('Login')).toHaveLength(2));
-    fireEvent.press(await screen.findByText('Okay'));
+    expect(await screen.findByText('Invalid Mobile Number or Password')).toBeTruthy();
   });
 
   it('a transport failure shows its message in the same warning', async () => {
@@ -120,7 +120,6 @@ describe('the login form', () => {
     await submit('9876543210', 'Demo@1234');
     expect(await screen.findByText('Internal server error')).toBeTruthy();
     expect(stackNames()).toEqual(['login_screen']);
-    fireEvent.press(screen.getByText('Okay'));
   });
 
   it('offline, opens the no-internet page over the form and sends nothing', async () => {

@@ -38,10 +38,6 @@ describe('the connectivity watcher', () => {
     await execute();
   });
 
-  afterEach(() => {
-    act(() => hideSnackBar());
-  });
-
   it('shows the failure snack bar once per change to disconnected, and nothing on reconnection', () => {
     emit(true, null); // not tested yet
     emit(true, true);

@@ -8,7 +8,7 @@ import { initializeHostedPlatform } from '../core/hostedPlatform';
 import { initTranslations } from '../core/i18n';
 import { lockPortrait } from '../core/orientation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
-import { bodyKeyBytes } from '../core/settings';
+import { checkSettings } from '../core/settings';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { type ProviderScope, setRootScope } from '../core/state/providerList';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
@@ -35,7 +35,7 @@ export async function execute(): Promise<void> {
 async function startUp(): Promise<void> {
   let providers: ProviderScope;
   try {
-    bodyKeyBytes();
+    checkSettings();
     await initializeHostedPlatform();
     providers = await init();
     await initTranslations(sl(KeyValueStore));

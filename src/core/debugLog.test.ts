@@ -4,10 +4,19 @@ import { CommonRepo } from './api/CommonRepo';
 import { DioClient } from './api/DioClient';
 import { LoggingInterceptor } from './api/LoggingInterceptor';
 import { MyEncryptionDecryption } from './crypto/MyEncryptionDecryption';
-import { masked } from './debugLog';
+import { masked, setDebugOutput } from './debugLog';
 import { KeyValueStore } from './storage/KeyValueStore';
 
-const SECRETS = ['s3cret-Pass', 'old-Pass', 'new-Pass', '482913', '771204', 'other-Pass'];
+const SECRETS = [
+  's3cret-Pass',
+  'old-Pass',
+  'new-Pass',
+  '482913',
+  '771204',
+  'other-Pass',
+  'push-token-5521',
+  'affiliate-token-9087',
+];
 
 function written(spy: jest.SpyInstance): string {
   return spy.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
@@ -16,9 +25,13 @@ function written(spy: jest.SpyInstance): string {
 describe('the debug output', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
+    setDebugOutput(true);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    setDebugOutput(false);
+  });
 
   async function exchange(answer: object) {
     const encrypted = new MyEncryptionDecryption().aesEncrypted(answer);
@@ -43,15 +56,21 @@ describe('the debug output', () => {
         NewPassword: 'new-Pass',
         OTP: '482913',
         Nested: { Otp: '771204' },
+        DeviceToken: 'push-token-5521',
       },
     });
   }
 
-  it('never carries a password, code or the encrypted body, in requests or answers', async () => {
+  it('never carries a password, code, token or the encrypted body, in requests or answers', async () => {
     const answer = {
       Message: 'ok',
       Status: 1,
-      Response: { LoginId: 'TM1', Password: 's3cret-Pass', OtherPassword: 'other-Pass' },
+      Response: {
+        LoginId: 'TM1',
+        Password: 's3cret-Pass',
+        OtherPassword: 'other-Pass',
+        AffiliateToken: 'affiliate-token-9087',
+      },
     };
     const model = await exchange(answer);
     expect(model.status).toBe(1);

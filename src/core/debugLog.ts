@@ -3,11 +3,25 @@
 
 const MASK = '******';
 
-export const REQUEST_SECRET_KEYS = ['Password', 'OldPassword', 'NewPassword', 'OTP', 'Otp'];
-export const ANSWER_SECRET_KEYS = ['Password', 'OtherPassword'];
+export const REQUEST_SECRET_KEYS = [
+  'Password',
+  'OldPassword',
+  'NewPassword',
+  'OTP',
+  'Otp',
+  'DeviceToken',
+];
+export const ANSWER_SECRET_KEYS = ['Password', 'OtherPassword', 'AffiliateToken'];
+
+let wanted = true;
+
+/** Turns a development build's debug output off or back on; test runs keep it off. */
+export function setDebugOutput(on: boolean): void {
+  wanted = on;
+}
 
 export function isDebugOutputOn(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
+  return wanted && typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 export function debugLog(...parts: unknown[]): void {

@@ -5,8 +5,28 @@
 export const LOCAL_BODY_KEY = 'TmLocal#Key2026!';
 export const LOCAL_SERVICE_URL = 'http://localhost:8090';
 
+const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/**
+ * The settings a production build must be made with. A development build falls back to the local
+ * service for them; a production build without one would talk to a machine of its own.
+ */
+const REQUIRED_SETTINGS = {
+  EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL,
+  EXPO_PUBLIC_BODY_KEY: process.env.EXPO_PUBLIC_BODY_KEY,
+};
+
+function isGiven(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
 function orDefault(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
+  return isGiven(value) ? value : fallback;
+}
+
+/** The local service's value in a development build; nothing in a production one. */
+function localDefault(value: string): string {
+  return isDevelopmentBuild ? value : '';
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -15,13 +35,16 @@ function withoutTrailingSlash(url: string): string {
 
 /** The service's host: it answers the API and also serves the web pages and pictures. */
 export const serviceUrl = withoutTrailingSlash(
-  orDefault(process.env.EXPO_PUBLIC_SERVICE_URL, LOCAL_SERVICE_URL),
+  orDefault(REQUIRED_SETTINGS.EXPO_PUBLIC_SERVICE_URL, localDefault(LOCAL_SERVICE_URL)),
 );
 
 /** Every endpoint name is appended to this address. */
 export const baseUrl = `${serviceUrl}/api/tesselmorwick/`;
 
-export const bodyKeyText = orDefault(process.env.EXPO_PUBLIC_BODY_KEY, LOCAL_BODY_KEY);
+export const bodyKeyText = orDefault(
+  REQUIRED_SETTINGS.EXPO_PUBLIC_BODY_KEY,
+  localDefault(LOCAL_BODY_KEY),
+);
 
 /** The business's second web host (the franchise terms page). */
 export const secondWebHost = withoutTrailingSlash(
@@ -45,4 +68,17 @@ export function bodyKeyBytes(text: string = bodyKeyText): Uint8Array {
     );
   }
   return bytes;
+}
+
+/** Refuses, before the app runs, settings it cannot work with; the message names the setting. */
+export function checkSettings(): void {
+  if (!isDevelopmentBuild) {
+    const missing = Object.entries(REQUIRED_SETTINGS)
+      .filter(([, value]) => !isGiven(value))
+      .map(([name]) => name);
+    if (missing.length > 0) {
+      throw new Error(`The production build was made without ${missing.join(' and ')}.`);
+    }
+  }
+  bodyKeyBytes();
 }

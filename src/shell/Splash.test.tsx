@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../core/appGlobals';
@@ -23,8 +23,7 @@ const storedMember = async (store: KeyValueStore) => {
   await store.set('fk_user_affiliated_regid', 5001);
 };
 
-const offline = () =>
-  ({ isConnected: false, isInternetReachable: false }) as Awaited<ReturnType<typeof NetInfo.fetch>>;
+const offline = () => ({ isConnected: false, isInternetReachable: false }) as NetInfoState;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -102,6 +101,32 @@ describe('the splash screen', () => {
     await start(storedMember);
     await waitFor(() => expect(stackNames()).toEqual(['NoInternetView']));
     expect(app.fake.requests).toEqual([]);
+  });
+
+  it('online with a first reachability probe slower than the splash, still logs in again', async () => {
+    const heard: ((state: NetInfoState) => void)[] = [];
+    const untested = { isConnected: true, isInternetReachable: null } as NetInfoState;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(untested).mockResolvedValueOnce(untested);
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      heard.push(listener);
+      return () => {};
+    });
+    try {
+      await start(storedMember);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(stackNames()).toEqual(['splash_screen']);
+      expect(app.fake.requests).toEqual([]);
+
+      const reachable = { isConnected: true, isInternetReachable: true } as NetInfoState;
+      await act(async () => heard.forEach((listener) => listener(reachable)));
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
+      expect(app.fake.requests.map((request) => request.endpoint).sort()).toEqual([
+        'AutoAssignTask',
+        'AutoLogin',
+      ]);
+    } finally {
+      jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
+    }
   });
 
   it('a failing device id is shown like a refused login, with the way out offered', async () => {

@@ -33,9 +33,14 @@ export function renderStack<N extends ScreenName>(
           <Stack.Screen
             key={name}
             name={name}
-            component={pages[name] as ComponentType<object>}
             initialParams={name === initial ? (initialParams as object) : undefined}
-          />
+          >
+            {(props) => {
+              // Given as children: stand-in pages are often inline functions.
+              const Page = pages[name] as ComponentType<object>;
+              return <Page {...props} />;
+            }}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

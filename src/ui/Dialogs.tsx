@@ -34,6 +34,11 @@ export function showDialog(
   return () => closeDialog(id);
 }
 
+/** Closes every open dialog at once, without running any button's callback. */
+export function closeAllDialogs(): void {
+  open.value = [];
+}
+
 /** Mounted once by the app frame, above the screens and below the loading overlay. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(open.subscribe, () => open.value);

@@ -9,10 +9,7 @@ describe('the loading overlay', () => {
   beforeEach(() => {
     back = recordBackHandlers();
   });
-  afterEach(() => {
-    act(() => LoaderOverlay.hide());
-    back.restore();
-  });
+  afterEach(() => back.restore());
 
   function renderScreen(onPress: () => void) {
     render(

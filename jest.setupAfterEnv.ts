@@ -1,0 +1,20 @@
+// Runs in every test file after the test framework is installed.
+import { cleanup } from '@testing-library/react-native';
+
+import { setDebugOutput } from './src/core/debugLog';
+import { closeAllDialogs } from './src/ui/Dialogs';
+import { LoaderOverlay } from './src/ui/LoaderOverlay';
+import { hideSnackBar } from './src/ui/SnackBars';
+
+// The overlay, dialog and snack-bar hosts keep their state in modules that outlive a test: each
+// test starts with none of them showing.
+afterEach(() => {
+  // Unmounted first, so clearing them re-renders nothing.
+  cleanup();
+  LoaderOverlay.hide();
+  closeAllDialogs();
+  hideSnackBar();
+});
+
+// A test that checks the debug output turns it on for itself.
+setDebugOutput(false);
