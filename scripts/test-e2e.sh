@@ -8,6 +8,6 @@ export E2E_SERVICE_PORT="${E2E_SERVICE_PORT:-8190}"
 export E2E_WEB_PORT="${E2E_WEB_PORT:-8191}"
 
 bash scripts/ensure-chromium.sh
-EXPO_PUBLIC_SERVICE_URL="http://localhost:${E2E_SERVICE_PORT}" \
+EXPO_PUBLIC_SERVICE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}" \
   npx expo export --platform web --output-dir dist --clear
 npx playwright test
