@@ -12,6 +12,8 @@ function chromiumPath(): string {
 }
 
 export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8190);
+// The local service listens on 127.0.0.1 only; "localhost" may name ::1 first.
+export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8191);
 /** The body key the web build was made with; left out, the service keeps its own. */
 const BODY_KEY = process.env.E2E_BODY_KEY;
@@ -37,8 +39,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx service/server.ts',
-      url: `http://localhost:${SERVICE_PORT}/`,
-      env: { PORT: String(SERVICE_PORT), ...(BODY_KEY ? { BODY_KEY } : {}) },
+      url: `${SERVICE_URL}/`,
+      env: { PORT: String(SERVICE_PORT), HOST: '127.0.0.1', ...(BODY_KEY ? { BODY_KEY } : {}) },
       reuseExistingServer: false,
     },
     {

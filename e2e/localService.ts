@@ -1,7 +1,6 @@
-import { SERVICE_PORT } from '../playwright.config';
-
 // The end-to-end tests' handle on the local service's test controls.
-const base = `http://localhost:${SERVICE_PORT}`;
+
+import { SERVICE_URL } from '../playwright.config';
 
 export interface ReceivedRequest {
   endpoint: string;
@@ -9,9 +8,9 @@ export interface ReceivedRequest {
 }
 
 export async function resetService(): Promise<void> {
-  await fetch(`${base}/__reset`, { method: 'POST' });
+  await fetch(`${SERVICE_URL}/__reset`, { method: 'POST' });
 }
 
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
-  return (await (await fetch(`${base}/__requests`)).json()) as ReceivedRequest[];
+  return (await (await fetch(`${SERVICE_URL}/__requests`)).json()) as ReceivedRequest[];
 }

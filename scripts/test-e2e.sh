@@ -13,7 +13,7 @@ export E2E_WEB_PORT="${E2E_WEB_PORT:-8191}"
 export E2E_BODY_KEY="${E2E_BODY_KEY:-TmE2e#BodyKey-26}"
 
 bash scripts/ensure-chromium.sh
-EXPO_PUBLIC_SERVICE_URL="http://localhost:${E2E_SERVICE_PORT}" \
+EXPO_PUBLIC_SERVICE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}" \
   EXPO_PUBLIC_BODY_KEY="${E2E_BODY_KEY}" \
   npx expo export --platform web --output-dir dist --clear
 npx playwright test

@@ -3,10 +3,20 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { toJsonText } from '../src/core/json';
 import { MyEncryptionDecryption } from '../src/core/crypto/MyEncryptionDecryption';
 import { bodyKeyBytes } from '../src/core/settings';
-import { type Endpoint, endpoints as seededEndpoints, type RequestMap } from './endpoints';
-import { type ScriptedAnswer, Scenarios } from './scenarios';
+import { endpointNamed, pageAt, type RequestMap, seededData } from './endpoints';
+import {
+  type Answer,
+  answerText,
+  type Envelope,
+  type FormEntries,
+  formEnvelope,
+  httpStatusOf,
+  jsonEnvelope,
+} from './envelope';
+import { Scenarios } from './scenarios';
 
 const API_PREFIX = '/api/tesselmorwick/';
+const HTML = 'text/html; charset=utf-8';
 
 export interface ReceivedRequest {
   endpoint: string;
@@ -20,7 +30,6 @@ export interface ReceivedRequest {
 
 export interface ServiceOptions {
   bodyKey: string;
-  endpoints?: { [name: string]: Endpoint };
 }
 
 const CORS = {
@@ -40,53 +49,34 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-interface ServerForm {
-  forEach(visit: (value: unknown, key: string) => void): void;
-  get(key: string): unknown;
+async function readEnvelope(request: IncomingMessage, bytes: Buffer): Promise<Envelope> {
+  const type = request.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) return jsonEnvelope(bytes.toString('utf8'));
+  // Node's own multipart reader; the app's FormData type is React Native's, not Node's.
+  const form = (await new Request('http://local/', {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(bytes),
+  }).formData()) as unknown as FormEntries;
+  // A file part arrives with its file name; a text part is no file.
+  return formEnvelope(form, (value) => typeof value !== 'string');
 }
 
-/** The "Body" text of a JSON or multipart envelope, and the names of its file parts. */
-async function readEnvelope(
-  request: IncomingMessage,
-  bytes: Buffer,
-): Promise<{ body: unknown; files?: string[] }> {
-  const type = request.headers['content-type'] ?? '';
-  if (type.startsWith('multipart/form-data')) {
-    // Node's own multipart reader; the app's FormData type is React Native's, not Node's.
-    const form = (await new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(bytes),
-    }).formData()) as unknown as ServerForm;
-    const files: string[] = [];
-    form.forEach((value, key) => {
-      if (typeof value !== 'string') files.push(key);
-    });
-    return { body: form.get('Body'), files };
-  }
-  const envelope = JSON.parse(bytes.toString('utf8')) as { Body?: unknown };
-  return { body: envelope.Body };
+/** The scheme and host the request was sent to, as the app addresses the service. */
+function originOf(request: IncomingMessage): string {
+  return `http://${request.headers.host ?? 'localhost'}`;
 }
 
 /** The local stand-in of the business's service. */
 export function createService(options: ServiceOptions): Server {
   const cipher = new MyEncryptionDecryption(bodyKeyBytes(options.bodyKey));
-  const endpoints = options.endpoints ?? seededEndpoints;
   const scenarios = new Scenarios();
+  let data = seededData();
   let received: ReceivedRequest[] = [];
 
-  function answerWith(response: ServerResponse, answer: ScriptedAnswer): void {
-    const status = answer.httpStatus ?? 200;
-    if (answer.raw !== undefined) return send(response, status, answer.raw);
-    if (answer.encrypted !== undefined) {
-      return send(
-        response,
-        status,
-        JSON.stringify({ body: cipher.aesEncrypted(answer.encrypted) }),
-      );
-    }
-    if (answer.plain !== undefined) return send(response, status, JSON.stringify(answer.plain));
-    send(response, status, status === 204 ? undefined : '{}');
+  async function answerWith(response: ServerResponse, answer: Answer): Promise<void> {
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    send(response, httpStatusOf(answer), answerText(answer, cipher));
   }
 
   async function api(request: IncomingMessage, response: ServerResponse, endpoint: string) {
@@ -106,15 +96,12 @@ export function createService(options: ServiceOptions): Server {
     received.push(entry);
 
     const scripted = scenarios.take(endpoint);
-    if (scripted) {
-      if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
-      return answerWith(response, scripted);
-    }
+    if (scripted) return answerWith(response, scripted);
     if (entry.error) return send(response, 400, JSON.stringify({ message: entry.error }));
-    const handler = endpoints[endpoint];
+    const handler = endpointNamed(endpoint);
     if (!handler)
       return send(response, 404, JSON.stringify({ message: `No endpoint ${endpoint}` }));
-    answerWith(response, handler(entry.body));
+    return answerWith(response, handler(entry.body, { data, origin: originOf(request) }));
   }
 
   async function control(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -124,12 +111,13 @@ export function createService(options: ServiceOptions): Server {
     if (path === '/__reset' && request.method === 'POST') {
       received = [];
       scenarios.clear();
+      data = seededData();
       return send(response, 204);
     }
     if (path === '/__scenario' && request.method === 'POST') {
       const { endpoint, answers } = JSON.parse((await readBody(request)).toString('utf8')) as {
         endpoint: string;
-        answers: ScriptedAnswer[];
+        answers: Answer[];
       };
       scenarios.add(endpoint, answers);
       return send(response, 204);
@@ -138,17 +126,19 @@ export function createService(options: ServiceOptions): Server {
   }
 
   return createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://local').pathname;
+    const address = new URL(request.url ?? '/', 'http://local');
+    const path = address.pathname;
     const handle = async () => {
       if (request.method === 'OPTIONS') return send(response, 204);
       if (path.startsWith(API_PREFIX) && request.method === 'POST') {
         return api(request, response, decodeURIComponent(path.slice(API_PREFIX.length)));
       }
       if (path.startsWith('/__')) return control(request, response, path);
+      const reading = request.method === 'GET' || request.method === 'HEAD';
       // The app's reachability checker asks the host itself.
-      if (path === '/' && (request.method === 'GET' || request.method === 'HEAD')) {
-        return send(response, 204);
-      }
+      if (path === '/' && reading) return send(response, 204);
+      const page = pageAt(path);
+      if (page && reading) return send(response, 200, page(address.searchParams), HTML);
       send(response, 404, JSON.stringify({ message: `Nothing at ${path}` }));
     };
     handle().catch((error: unknown) =>

@@ -1,27 +1,16 @@
 // Test controls: the next answers of an endpoint can be set in advance.
 
-export interface ScriptedAnswer {
-  /** Wait this long before answering (for time-outs). */
-  delayMs?: number;
-  /** The HTTP status; 200 when not given. */
-  httpStatus?: number;
-  /** An answer to send in the envelope: {"body": Base64 of its encrypted JSON}. */
-  encrypted?: unknown;
-  /** An answer to send as plain JSON. */
-  plain?: unknown;
-  /** A body to send as it is, with the JSON content type (a malformed answer). */
-  raw?: string;
-}
+import type { Answer } from './envelope';
 
 export class Scenarios {
-  private readonly queued = new Map<string, ScriptedAnswer[]>();
+  private readonly queued = new Map<string, Answer[]>();
 
-  add(endpoint: string, answers: ScriptedAnswer[]): void {
+  add(endpoint: string, answers: Answer[]): void {
     this.queued.set(endpoint, [...(this.queued.get(endpoint) ?? []), ...answers]);
   }
 
   /** The next scripted answer of the endpoint, if one is waiting. */
-  take(endpoint: string): ScriptedAnswer | undefined {
+  take(endpoint: string): Answer | undefined {
     const answers = this.queued.get(endpoint);
     const next = answers?.shift();
     if (answers && answers.length === 0) this.queued.delete(endpoint);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { memberRecord } from '../../service/endpoints/accountsSeed';
 import type { RequestMap } from '../core/api/CommonRepo';
 import type { JsonObject } from '../core/json';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
@@ -23,20 +24,11 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
-const RECORD = {
-  CustomerId: 1001,
+const RECORD = memberRecord({
   FK_FranchiseTypeId: 3,
-  FirstName: 'Rahul',
-  MiddleName: 'Kumar',
-  LastName: 'Verma',
-  LoginId: 'TM100101',
-  UserType: 'Associate',
-  Fk_UserAffiliatedRegId: 5001,
   AffiliateRegStatus: 'Approved',
-  MobileNo: '9876543210',
   AffiliateToken: 'aff-token-1',
-  AffiliateloginStatus: 'Yes',
-};
+});
 
 const SESSION = {
   customerId: 1001,

@@ -1,7 +1,7 @@
 import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
 import type { ResponseModel } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
-import { baseUrl } from '../core/settings';
+import { endpointUrl } from '../core/api/endpoints';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AFFILIATE_TOKEN, type TokenKeeper, trySaveSession, writeSession } from './session';
@@ -55,7 +55,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async login(map: RequestMap, callback: LongCallback): Promise<void> {
-    const answer = await this.commonRepo.apiCall(map, `${baseUrl}Login`);
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('Login'));
     await this.answerLong(answer, callback, true);
   }
 
@@ -64,29 +64,29 @@ export class AuthProvider extends ChangeNotifier {
     callback: LongCallback,
     { innerRegistration = false }: { innerRegistration?: boolean } = {},
   ): Promise<void> {
-    const answer = await this.commonRepo.apiCall(map, `${baseUrl}Registration`);
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('Registration'));
     await this.answerLong(answer, callback, !innerRegistration);
   }
 
   async sendOtp(map: RequestMap, callback: ShortCallback): Promise<void> {
-    this.answerShort(await this.commonRepo.apiCall(map, `${baseUrl}SendOtp`), callback);
+    this.answerShort(await this.commonRepo.apiCall(map, endpointUrl('SendOtp')), callback);
   }
 
   async verifyOtp(map: RequestMap, callback: ShortCallback): Promise<void> {
-    this.answerShort(await this.commonRepo.apiCall(map, `${baseUrl}VerifyOtp`), callback);
+    this.answerShort(await this.commonRepo.apiCall(map, endpointUrl('VerifyOtp')), callback);
   }
 
   async forgetPassword(map: RequestMap, callback: ShortCallback): Promise<void> {
-    this.answerShort(await this.commonRepo.apiCall(map, `${baseUrl}ForgetPassword`), callback);
+    this.answerShort(await this.commonRepo.apiCall(map, endpointUrl('ForgetPassword')), callback);
   }
 
   async changePassword(map: RequestMap, callback: LongCallback): Promise<void> {
-    const answer = await this.commonRepo.apiCall(map, `${baseUrl}ChangePassword`);
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('ChangePassword'));
     await this.answerLong(answer, callback, false);
   }
 
   async getDeleteAccount(map: RequestMap, callback: LongCallback): Promise<void> {
-    const answer = await this.commonRepo.apiCall(map, `${baseUrl}DeleteAccount`);
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('DeleteAccount'));
     await this.answerLong(answer, callback, false);
   }
 

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { appGlobals } from '../core/appGlobals';
 import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
@@ -10,20 +11,7 @@ import { MOBILE_ERROR, PASSWORD_ERROR } from './LoginScreen';
 
 let app: InstalledFakeService;
 
-const member = {
-  CustomerId: 1001,
-  FK_FranchiseTypeId: 0,
-  FirstName: 'Rahul',
-  MiddleName: null,
-  LastName: 'Verma',
-  LoginId: 'TM100101',
-  UserType: 'Associate',
-  Fk_UserAffiliatedRegId: 5001,
-  AffiliateRegStatus: 'Yes',
-  MobileNo: '9876543210',
-  AffiliateToken: 'tok',
-  AffiliateloginStatus: 'Yes',
-};
+const member = memberRecord({ MiddleName: null, AffiliateToken: 'tok' });
 
 beforeEach(async () => {
   appGlobals.isLoggedIn = false;

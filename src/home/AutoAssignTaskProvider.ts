@@ -1,5 +1,5 @@
 import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
-import { baseUrl } from '../core/settings';
+import { endpointUrl } from '../core/api/endpoints';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { AutoAssignTaskModel } from './AutoAssignTaskModel';
 
@@ -16,7 +16,7 @@ export class AutoAssignTaskProvider extends ChangeNotifier {
   }
 
   async getAutoAssignTask(map: RequestMap, callback: AutoAssignTaskCallback): Promise<void> {
-    const answer = await this.commonRepo.apiCallWithoutAES(map, `${baseUrl}AutoAssignTask`);
+    const answer = await this.commonRepo.apiCallWithoutAES(map, endpointUrl('AutoAssignTask'));
     let success = answer.status === 1;
     let message = answer.message;
     let model: AutoAssignTaskModel | undefined;

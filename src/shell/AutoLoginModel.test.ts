@@ -1,32 +1,11 @@
+import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { parseJson } from '../core/json';
 import { AutoLoginModel } from './AutoLoginModel';
 
 const decoded = (answer: object) => parseJson(JSON.stringify(answer)) as { [key: string]: unknown };
 
 // Every member of the record, in the order the writer gives them back.
-const RECORD = {
-  AffiliateRegStatus: 'Yes',
-  AffiliateToken: 'aff-1',
-  AffiliateloginStatus: 'Yes',
-  CustomerId: 1001,
-  FK_FranchiseTypeId: 0,
-  FirstName: 'Rahul',
-  Fk_MembershipId: 2,
-  Fk_UserAffiliatedRegId: 5001,
-  Gender: 'Male',
-  IsBusinessId: true,
-  IskycApproved: false,
-  LastName: 'Verma',
-  LoginId: 'TM100101',
-  MiddleName: 'Kumar',
-  MobileNo: '9876543210',
-  OtherLoginId: '',
-  OtherPassword: '',
-  Password: '',
-  ProfilePic: '',
-  RegistrationAmount: 599,
-  UserType: 'Associate',
-};
+const RECORD = memberRecord({ AffiliateToken: 'aff-1', IskycApproved: false });
 
 describe('AutoLoginModel', () => {
   it('reads a full answer and writes it back with the same keys in order', () => {

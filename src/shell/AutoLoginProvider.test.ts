@@ -1,3 +1,4 @@
+import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { SESSION_KEYS } from '../accounts/session';
 import { TokenStore } from '../accounts/TokenStore';
@@ -24,29 +25,7 @@ const MAP = {
   LoginType: 'Associate',
 };
 
-const RECORD = {
-  AffiliateRegStatus: 'Yes',
-  AffiliateToken: 'aff-new',
-  AffiliateloginStatus: 'Yes',
-  CustomerId: 1001,
-  FK_FranchiseTypeId: 0,
-  FirstName: 'Rahul',
-  Fk_MembershipId: 2,
-  Fk_UserAffiliatedRegId: 5001,
-  Gender: 'Male',
-  IsBusinessId: true,
-  IskycApproved: true,
-  LastName: 'Verma',
-  LoginId: 'TM100101',
-  MiddleName: null,
-  MobileNo: '9876543210',
-  OtherLoginId: '',
-  OtherPassword: '',
-  Password: '',
-  ProfilePic: '',
-  RegistrationAmount: 599,
-  UserType: 'Associate',
-};
+const RECORD = memberRecord({ AffiliateToken: 'aff-new', MiddleName: null });
 
 const EARLIER = {
   ...RECORD,

@@ -2,7 +2,7 @@ import { type TokenKeeper, trySaveSession, writeSession } from '../accounts/sess
 import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
 import type { JsonObject } from '../core/json';
 import { debugLog } from '../core/debugLog';
-import { baseUrl } from '../core/settings';
+import { endpointUrl } from '../core/api/endpoints';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoLoginModel } from './AutoLoginModel';
@@ -20,7 +20,7 @@ export class AutoLoginProvider extends ChangeNotifier {
   }
 
   async getAutoLoginData(map: RequestMap, callback: AutoLoginCallback): Promise<void> {
-    const answer = await this.commonRepo.apiCall(map, `${baseUrl}AutoLogin`);
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('AutoLogin'));
     let success = answer.status === 1;
     let message = answer.message;
     const model = answer.data && readModel(answer.data);

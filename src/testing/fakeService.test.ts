@@ -1,3 +1,6 @@
+import { CommonRepo } from '../core/api/CommonRepo';
+import { DioClient } from '../core/api/DioClient';
+import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { FakeService, type FakeReply } from './fakeService';
 
@@ -62,5 +65,31 @@ describe('FakeService', () => {
     const bare = await new FakeService().repo(store).apiCall(map, url('GetStateCity'));
     expect([seeded.status, seeded.message]).toEqual([1, 'Success']);
     expect([bare.status, bare.message]).toEqual([0, 'No endpoint GetStateCity']);
+  });
+
+  it('keeps what seeded requests change until it is reset, as the local service does', async () => {
+    const fake = new FakeService({ seeded: true });
+    const repo = fake.repo(store);
+    const login = { LoginId: '9876543210', Password: 'New@1234' };
+    const change = { CustomerId: '1001', OldPassword: 'Demo@1234', NewPassword: 'New@1234' };
+    expect((await repo.apiCall(change, url('ChangePassword'))).status).toBe(1);
+    expect((await repo.apiCall(login, url('Login'))).status).toBe(1);
+    fake.reset();
+    expect((await repo.apiCall(login, url('Login'))).status).toBe(0);
+  });
+
+  it('addresses the seeded payment page on the host the request went to', async () => {
+    const order = { CustomerId: '1001', PaymentMode: 'Gateway', FinalAmount: '10.00' };
+    const dio = new DioClient(
+      new FakeService({ seeded: true }).httpClient(),
+      new LoggingInterceptor(),
+      {
+        baseUrl: 'http://10.0.2.2:8090/api/tesselmorwick/',
+      },
+    );
+    const { body } = await new CommonRepo(dio, store).apiCallResponseWithoutEncryption(order);
+    expect(body).toMatch(
+      /^http:\/\/10\.0\.2\.2:8090\/Payment\/Gateway\?OrderNo=\d+&Amount=10\.00$/,
+    );
   });
 });

@@ -8,7 +8,16 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { endpoints as seededEndpoints } from '../../service/endpoints';
+import { endpointNamed, seededData } from '../../service/endpoints';
+import {
+  type Answer,
+  answerText,
+  type Envelope,
+  formEnvelope,
+  type FormEntries,
+  httpStatusOf,
+  jsonEnvelope,
+} from '../../service/envelope';
 import { CommonRepo } from '../core/api/CommonRepo';
 import { DioClient } from '../core/api/DioClient';
 import { isJsonObject, toJsonText } from '../core/json';
@@ -24,16 +33,9 @@ import { init } from '../app/di_container';
 
 export type RequestMap = { [key: string]: unknown };
 
-/** How the fake answers one request. */
+/** How the fake answers one request: as the service would, or failing in transport. */
 export type FakeReply =
-  /** An answer in the envelope: {"body": Base64 of its encrypted JSON}. */
-  | { encrypted: unknown; httpStatus?: number; delayMs?: number }
-  /** A plain JSON answer. */
-  | { plain: unknown; httpStatus?: number; delayMs?: number }
-  /** A body sent as it is, with the JSON content type (a malformed answer). */
-  | { raw: string; httpStatus?: number; delayMs?: number }
-  /** An empty JSON object with this HTTP status. */
-  | { httpStatus: number; delayMs?: number }
+  | Answer
   /** The request fails in transport the way the platform's client reports it. */
   | { failure: TransportFailureKind; delayMs?: number };
 
@@ -58,17 +60,12 @@ export interface FakeServiceOptions {
   seeded?: boolean;
 }
 
-type FormLike = {
-  getParts?: () => { fieldName: string; string?: string }[];
-  forEach?: (visit: (value: unknown, key: string) => void) => void;
-  get?: (key: string) => unknown;
-};
-
 export class FakeService {
   readonly requests: RecordedRequest[] = [];
   private readonly standing = new Map<string, FakeEndpoint>();
   private readonly queued = new Map<string, FakeEndpoint[]>();
   private readonly cipher = new MyEncryptionDecryption();
+  private data = seededData();
 
   constructor(private readonly options: FakeServiceOptions = {}) {}
 
@@ -93,6 +90,7 @@ export class FakeService {
     this.requests.length = 0;
     this.standing.clear();
     this.queued.clear();
+    this.data = seededData();
   }
 
   readonly adapter: AxiosAdapter = async (config) => {
@@ -100,7 +98,8 @@ export class FakeService {
     const endpoint = decodeURIComponent(url.split('?')[0].split('/').pop() ?? '');
     const recorded = this.record(endpoint, url, config.data);
     this.requests.push(recorded);
-    const reply = this.replyFor(endpoint, recorded.body);
+    const origin = new URL(url, config.baseURL).origin;
+    const reply = this.replyFor(endpoint, recorded.body, origin);
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if ('failure' in reply) throw transportError(reply.failure, config);
     return this.respond(reply, config);
@@ -123,27 +122,19 @@ export class FakeService {
     return { endpoint, url, body: JSON.parse(json) as RequestMap, json, files };
   }
 
-  private replyFor(endpoint: string, body: RequestMap | null): FakeReply {
+  private replyFor(endpoint: string, body: RequestMap | null, origin: string): FakeReply {
     const queue = this.queued.get(endpoint);
     const next = queue?.shift() ?? this.standing.get(endpoint);
     if (next) return typeof next === 'function' ? next(body) : next;
-    const seeded = this.options.seeded ? seededEndpoints[endpoint] : undefined;
-    if (seeded) return seeded(body);
+    const seeded = this.options.seeded ? endpointNamed(endpoint) : undefined;
+    if (seeded) return seeded(body, { data: this.data, origin });
     return { httpStatus: 404, plain: { message: `No endpoint ${endpoint}` } };
   }
 
-  private respond(
-    reply: Exclude<FakeReply, { failure: unknown }>,
-    config: InternalAxiosRequestConfig,
-  ) {
-    let text = '{}';
-    if ('raw' in reply) text = reply.raw;
-    else if ('encrypted' in reply)
-      text = JSON.stringify({ body: this.cipher.aesEncrypted(reply.encrypted) });
-    else if ('plain' in reply) text = JSON.stringify(reply.plain);
-    const status = reply.httpStatus ?? 200;
+  private respond(reply: Answer, config: InternalAxiosRequestConfig) {
+    const status = httpStatusOf(reply);
     const response: AxiosResponse = {
-      data: text,
+      data: answerText(reply, this.cipher) ?? '',
       status,
       statusText: String(status),
       headers: { 'content-type': 'application/json; charset=utf-8' },
@@ -162,24 +153,12 @@ export class FakeService {
   }
 }
 
-// A multipart envelope is the "Body" field plus file parts; every other part counts as a file
-// (the test environment's FormData turns React Native's file objects into text).
-function envelopeOf(data: unknown): { body: unknown; files?: string[] } {
-  if (typeof data === 'string') return { body: (JSON.parse(data) as { Body?: unknown }).Body };
-  const form = data as FormLike | undefined;
-  if (form?.getParts) {
-    const parts = form.getParts();
-    return {
-      body: parts.find((part) => part.fieldName === 'Body')?.string,
-      files: parts.map((part) => part.fieldName).filter((name) => name !== 'Body'),
-    };
-  }
-  if (form?.get && form.forEach) {
-    const files: string[] = [];
-    form.forEach((_, key) => {
-      if (key !== 'Body') files.push(key);
-    });
-    return { body: form.get('Body'), files };
+// The test environment's form data turns React Native's file objects into text, so every part
+// but "Body" counts as a file.
+function envelopeOf(data: unknown): Envelope {
+  if (typeof data === 'string') return jsonEnvelope(data);
+  if (typeof (data as FormEntries | undefined)?.forEach === 'function') {
+    return formEnvelope(data as FormEntries, () => true);
   }
   return { body: undefined };
 }

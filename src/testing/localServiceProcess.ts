@@ -27,12 +27,15 @@ function control(url: string, method: string, body?: string): Promise<string> {
 
 export async function startLocalService(bodyKey: string): Promise<LocalServiceProcess> {
   const root = join(__dirname, '..', '..');
+  // The service as `npm start` runs it (loopback only), whatever HOST the shell exports.
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', BODY_KEY: bodyKey };
+  delete env.HOST;
   const child: ChildProcess = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
     ['service/server.ts'],
     {
       cwd: root,
-      env: { ...process.env, PORT: '0', BODY_KEY: bodyKey },
+      env,
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );

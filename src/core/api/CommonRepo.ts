@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../storage/KeyValueStore';
 import { appendFilePart } from './appendFilePart';
 import type { DioClient } from './DioClient';
 import { DioExceptions } from './DioExceptions';
+import { endpointUrl } from './endpoints';
 import { asWholeNumber, isJsonObject, type JsonObject, toJsonText } from '../json';
 import type { PickedFile } from './PickedFile';
 import { OnlyUrlResponseModel, ResponseModel, UrlResponseModel } from './ResponseModel';
@@ -122,7 +123,7 @@ export class CommonRepo {
   }
 
   async apiCallResponseWithoutEncryption(requestMap: RequestMap): Promise<OnlyUrlResponseModel> {
-    const url = `${this.dioClient.baseUrl}PlaceOrderMobile`;
+    const url = endpointUrl('PlaceOrderMobile', this.dioClient.baseUrl);
     const result = await this.call(
       url,
       requestMap,

@@ -1,4 +1,4 @@
-// The seeded data the local service answers from: a few members and pin codes.
+// The members and pin codes the accounts endpoints answer from.
 
 /** The member record the login answers carry under "Response". */
 export interface MemberRecord {
@@ -25,6 +25,38 @@ export interface MemberRecord {
   UserType: string | null;
 }
 
+/**
+ * A member record, keys in the order the service writes them: the demo member's unless changed.
+ * Seeds and tests make their records here, so they all have the service's shape.
+ */
+export function memberRecord(changes: Partial<MemberRecord> = {}): MemberRecord {
+  return {
+    AffiliateRegStatus: 'Yes',
+    AffiliateToken: 'aff-7f3c2e91-demo',
+    AffiliateloginStatus: 'Yes',
+    CustomerId: 1001,
+    FK_FranchiseTypeId: 0,
+    FirstName: 'Rahul',
+    Fk_MembershipId: 2,
+    Fk_UserAffiliatedRegId: 5001,
+    Gender: 'Male',
+    IsBusinessId: true,
+    IskycApproved: true,
+    LastName: 'Verma',
+    LoginId: 'TM100101',
+    MiddleName: 'Kumar',
+    MobileNo: '9876543210',
+    OtherLoginId: '',
+    // The answers never echo a password.
+    OtherPassword: '',
+    Password: '',
+    ProfilePic: '',
+    RegistrationAmount: 599,
+    UserType: 'Associate',
+    ...changes,
+  };
+}
+
 export interface SeedMember {
   password: string;
   /** How "AutoLogin" answers for this member: 1 logged in, 0 refused, 2 under maintenance. */
@@ -32,54 +64,18 @@ export interface SeedMember {
   record: MemberRecord;
 }
 
-function member(
-  password: string,
-  autoLogin: SeedMember['autoLogin'],
-  record: MemberRecord,
-): SeedMember {
-  return { password, autoLogin, record };
-}
-
 export const members: readonly SeedMember[] = [
   // The demo member: every login succeeds.
-  member(
-    'Demo@1234',
-    { Status: 1 },
-    {
-      AffiliateRegStatus: 'Yes',
-      AffiliateToken: 'aff-7f3c2e91-demo',
-      AffiliateloginStatus: 'Yes',
-      CustomerId: 1001,
-      FK_FranchiseTypeId: 0,
-      FirstName: 'Rahul',
-      Fk_MembershipId: 2,
-      Fk_UserAffiliatedRegId: 5001,
-      Gender: 'Male',
-      IsBusinessId: true,
-      IskycApproved: true,
-      LastName: 'Verma',
-      LoginId: 'TM100101',
-      MiddleName: 'Kumar',
-      MobileNo: '9876543210',
-      OtherLoginId: '',
-      // The answers never echo a password.
-      OtherPassword: '',
-      Password: '',
-      ProfilePic: '',
-      RegistrationAmount: 599,
-      UserType: 'Associate',
-    },
-  ),
+  { password: 'Demo@1234', autoLogin: { Status: 1 }, record: memberRecord() },
   // Logs in by password, but the automatic login is refused.
-  member(
-    'Priya@1234',
-    { Status: 0, Message: 'Your account has been blocked. Please contact support.' },
-    {
+  {
+    password: 'Priya@1234',
+    autoLogin: { Status: 0, Message: 'Your account has been blocked. Please contact support.' },
+    record: memberRecord({
       AffiliateRegStatus: 'No',
       AffiliateToken: null,
       AffiliateloginStatus: 'No',
       CustomerId: 1002,
-      FK_FranchiseTypeId: 0,
       FirstName: 'Priya',
       Fk_MembershipId: 1,
       Fk_UserAffiliatedRegId: 0,
@@ -90,45 +86,28 @@ export const members: readonly SeedMember[] = [
       LoginId: 'TM100102',
       MiddleName: null,
       MobileNo: '9876543211',
-      OtherLoginId: '',
-      // The answers never echo a password.
-      OtherPassword: '',
-      Password: '',
-      ProfilePic: '',
-      RegistrationAmount: 599,
-      UserType: 'Associate',
-    },
-  ),
+    }),
+  },
   // Logs in by password, but the automatic login finds the service under maintenance.
-  member(
-    'Amit@1234',
-    { Status: 2, Message: 'App is under maintenance. Please try again later.' },
-    {
-      AffiliateRegStatus: 'Yes',
+  {
+    password: 'Amit@1234',
+    autoLogin: { Status: 2, Message: 'App is under maintenance. Please try again later.' },
+    record: memberRecord({
       AffiliateToken: 'aff-51b0d4a8-amit',
-      AffiliateloginStatus: 'Yes',
       CustomerId: 1003,
-      FK_FranchiseTypeId: 0,
       FirstName: 'Amit',
-      Fk_MembershipId: 2,
       Fk_UserAffiliatedRegId: 5003,
-      Gender: 'Male',
-      IsBusinessId: true,
-      IskycApproved: true,
       LastName: 'Singh',
       LoginId: 'TM100103',
       MiddleName: '',
       MobileNo: '9876543212',
-      OtherLoginId: '',
-      // The answers never echo a password.
-      OtherPassword: '',
-      Password: '',
-      ProfilePic: '',
       RegistrationAmount: 999,
-      UserType: 'Associate',
-    },
-  ),
+    }),
+  },
 ];
+
+/** The code every "SendOtp" sends; "VerifyOtp" accepts it and no other. */
+export const DEMO_OTP = '2468';
 
 export const pinCodes: { readonly [pin: string]: { City: string; State: string } } = {
   '110001': { City: 'New Delhi', State: 'Delhi' },
@@ -137,3 +116,17 @@ export const pinCodes: { readonly [pin: string]: { City: string; State: string }
   '226001': { City: 'Lucknow', State: 'Uttar Pradesh' },
   '302001': { City: 'Jaipur', State: 'Rajasthan' },
 };
+
+/** The members as the endpoints change them: sign-ups join, passwords change, accounts go. */
+export interface AccountsData {
+  members: SeedMember[];
+  /** The member id given last; a sign-up takes the next one. */
+  lastCustomerId: number;
+}
+
+export function seededAccounts(): AccountsData {
+  return {
+    members: members.map((member) => ({ ...member, record: { ...member.record } })),
+    lastCustomerId: Math.max(...members.map(({ record }) => record.CustomerId)),
+  };
+}

@@ -1,0 +1,302 @@
+import { CityModel } from '../../src/accounts/CityModel';
+import { sessionValuesOf } from '../../src/accounts/session';
+import { toJsonText } from '../../src/core/json';
+import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
+import { PASSWORD_CHANGED, UNKNOWN_ID, UNKNOWN_MEMBER, WRONG_LOGIN } from './accounts';
+import { DEMO_OTP, members } from './accountsSeed';
+import { callEndpoint as call, encrypted } from './callEndpoint';
+import { seededData, type ServiceData } from './endpoint';
+
+const loginMap = (LoginId: string, Password: string) => ({
+  LoginId,
+  Password,
+  LoginType: 'Associate',
+  DeviceId: '123456',
+  DeviceToken: null,
+  LoginFrom: 'ANDROID',
+});
+
+const autoLoginMap = (Fk_MemId: number) => ({
+  Fk_MemId,
+  DeviceId: '123456',
+  DeviceToken: null,
+  LoginFrom: 'ANDROID',
+  LoginType: 'Associate',
+});
+
+// The self sign-up's map, keys in the app's order.
+const signUpMap = (changes: object = {}) => ({
+  SponsorLoginId: 'TM100101',
+  Leg: 'L',
+  FirstName: 'Neha',
+  MiddleName: '',
+  LastName: 'Gupta',
+  MobileNo: '9876500000',
+  Otp: '',
+  Email: 'neha@example.com',
+  PanCard: '',
+  Address: '',
+  Pincode: '560001',
+  State: 'Karnataka',
+  City: 'Bengaluru',
+  DeviceId: '123456',
+  DeviceToken: null,
+  Password: 'Neha@1234',
+  RegistrationFrom: 'ANDROID',
+  PancardImg: '',
+  Gender: 'F',
+  Country: 'India',
+  ...changes,
+});
+
+// The answer in the envelope with its numbers as plain numbers, for comparing with literals.
+const decoded = (answer: ReturnType<typeof call>) => JSON.parse(toJsonText(encrypted(answer)));
+
+const statusOf = (answer: ReturnType<typeof call>) => {
+  const { Status, Message } = decoded(answer);
+  return [Status, Message];
+};
+
+let data: ServiceData;
+beforeEach(() => {
+  data = seededData();
+});
+
+describe('Login', () => {
+  it('logs the demo member in by mobile number, with a record the session can store', () => {
+    const answer = encrypted(call('Login', loginMap('9876543210', 'Demo@1234')));
+    expect(answer).toMatchObject({ Message: 'Login Successfully' });
+    expect(Object.fromEntries(sessionValuesOf(answer))).toMatchObject({
+      customerId: 1001,
+      LoginId: 'TM100101',
+      FirstName: 'Rahul',
+      UserType: 'Associate',
+      fk_user_affiliated_regid: 5001,
+      mobileNo: '9876543210',
+      affiliate_status: 'Yes',
+    });
+    expect(AutoLoginModel.fromJson(answer).status).toBe(1);
+  });
+
+  it.each([
+    ['a wrong password', loginMap('9876543210', 'demo@1234')],
+    ['an unknown mobile number', loginMap('9000000000', 'Demo@1234')],
+    ['no password', { LoginId: '9876543210', Otp: '1234' }],
+  ])('refuses %s with Status 0 and a message', (_, request) => {
+    const answer = encrypted(call('Login', request));
+    expect(AutoLoginModel.fromJson(answer)).toMatchObject({ status: 0, message: WRONG_LOGIN });
+  });
+});
+
+describe('AutoLogin', () => {
+  it.each([
+    ['the demo member', 1001, 1, 'Login Successfully'],
+    ['the refused member', 1002, 0, 'Your account has been blocked. Please contact support.'],
+    ['the member under maintenance', 1003, 2, 'App is under maintenance. Please try again later.'],
+    ['an unknown member', 4242, 0, 'Invalid member'],
+    ['no stored member', 0, 0, 'Invalid member'],
+  ])('answers %s (%d) with Status %d', (_, id, status, message) => {
+    const model = AutoLoginModel.fromJson(encrypted(call('AutoLogin', autoLoginMap(id))));
+    expect([model.status, model.message]).toEqual([status, message]);
+    expect(model.response?.fields.CustomerId).toBe(status === 1 ? id : undefined);
+  });
+});
+
+describe('Registration', () => {
+  it('adds a member with the next id, who can then log in and be logged in again', () => {
+    const answer = encrypted(call('Registration', signUpMap(), data));
+    expect(answer.Message).toBe('Registration Successfully');
+    expect(Object.fromEntries(sessionValuesOf(answer))).toMatchObject({
+      customerId: 1004,
+      LoginId: 'TM100104',
+      FirstName: 'Neha',
+      LastName: 'Gupta',
+      mobileNo: '9876500000',
+      UserType: 'Associate',
+    });
+    expect(AutoLoginModel.fromJson(answer).response?.fields.Gender).toBe('Female');
+
+    // The logins answer with the same record.
+    const record = decoded(call('Registration', signUpMap({ MobileNo: '9876500001' }), data));
+    expect(record.Response).toMatchObject({ CustomerId: 1005, LoginId: 'TM100105' });
+    expect(decoded(call('Login', loginMap('9876500001', 'Neha@1234'), data))).toEqual({
+      ...record,
+      Message: 'Login Successfully',
+    });
+    expect(decoded(call('AutoLogin', autoLoginMap(1005), data))).toEqual({
+      ...record,
+      Message: 'Login Successfully',
+    });
+  });
+
+  it.each([
+    ['no first name', { FirstName: '' }],
+    ['a mobile number of nine digits', { MobileNo: '987650000' }],
+    ['no password', { Password: '' }],
+    ['an unknown sponsor', { SponsorLoginId: 'TM999999' }],
+  ])('refuses a sign-up with %s and adds nobody', (_, changes) => {
+    expect(statusOf(call('Registration', signUpMap(changes), data))[0]).toBe(0);
+    expect(data.accounts.members).toHaveLength(members.length);
+  });
+
+  it('takes a sign-up without a sponsor', () => {
+    expect(statusOf(call('Registration', signUpMap({ SponsorLoginId: '' }), data))[0]).toBe(1);
+  });
+});
+
+describe('SendOtp', () => {
+  const SENT = 'OTP sent successfully';
+  it.each<[string, object, number, string]>([
+    ['the recovery of a mobile number', { LoginId: '9876543210', IdType: 'Associate' }, 1, SENT],
+    ['the recovery of a login id', { LoginId: 'TM100102', IdType: 'Associate' }, 1, SENT],
+    [
+      'the recovery of an unknown id',
+      { LoginId: '9000000000', IdType: 'Associate' },
+      0,
+      UNKNOWN_ID,
+    ],
+    [
+      'the code login of an unknown number',
+      { MobileNo: '9000000000', IdType: 'Associate' },
+      0,
+      'This mobile number is not registered',
+    ],
+    ['a franchise applicant', { MobileNo: '9000000000', IdType: 'Franchise' }, 1, SENT],
+    [
+      'a number of five digits',
+      { MobileNo: '12345', IdType: 'Franchise' },
+      0,
+      'Invalid Mobile Number',
+    ],
+  ])('answers %s with Status %d', (_, request, status, message) => {
+    expect(statusOf(call('SendOtp', request))).toEqual([status, message]);
+  });
+
+  it('lists the login ids of a number for the code login, several once a second joins', () => {
+    const codeLogin = { MobileNo: '9876543210', IdType: 'Associate' };
+    expect(decoded(call('SendOtp', codeLogin, data))).toMatchObject({
+      Status: 1,
+      IsMultiple: 0,
+      Response: { IdList: [{ LoginId: 'TM100101', Name: 'Rahul Kumar Verma' }] },
+    });
+    call('Registration', signUpMap({ MobileNo: '9876543210' }), data);
+    expect(decoded(call('SendOtp', codeLogin, data))).toMatchObject({
+      IsMultiple: 1,
+      Response: {
+        IdList: [
+          { LoginId: 'TM100101', Name: 'Rahul Kumar Verma' },
+          { LoginId: 'TM100104', Name: 'Neha Gupta' },
+        ],
+      },
+    });
+  });
+});
+
+describe('VerifyOtp', () => {
+  it.each([
+    ['the demo code', '9876543210', DEMO_OTP, 1, 'OTP verified successfully'],
+    ['another code', '9876543210', '1234', 0, 'Invalid OTP'],
+    ['the code for an unknown id', '9000000000', DEMO_OTP, 0, UNKNOWN_ID],
+  ])('answers %s', (_, LoginId, OTP, status, message) => {
+    expect(statusOf(call('VerifyOtp', { LoginId, IdType: 'Associate', OTP }))).toEqual([
+      status,
+      message,
+    ]);
+  });
+});
+
+describe('changing a password', () => {
+  const forget = (LoginId: string, NewPassword: string) =>
+    call('ForgetPassword', { LoginId, NewPassword, IdType: 'Associate' }, data);
+  const change = (CustomerId: string, OldPassword: string, NewPassword: string) =>
+    call('ChangePassword', { CustomerId, OldPassword, NewPassword }, data);
+  const logsIn = (password: string) =>
+    statusOf(call('Login', loginMap('9876543210', password), data))[0] === 1;
+
+  it.each<[string, () => ReturnType<typeof call>]>([
+    ['a recovery by mobile number', () => forget('9876543210', 'New@1234')],
+    ['a recovery by login id', () => forget('TM100101', 'New@1234')],
+    ['a change with the old password', () => change('1001', 'Demo@1234', 'New@1234')],
+  ])('%s sets the password the next login needs', (_, run) => {
+    expect(statusOf(run())).toEqual([1, PASSWORD_CHANGED]);
+    expect([logsIn('New@1234'), logsIn('Demo@1234')]).toEqual([true, false]);
+  });
+
+  it.each<[string, () => ReturnType<typeof call>, string]>([
+    ['a recovery for an unknown id', () => forget('9000000000', 'New@1234'), UNKNOWN_ID],
+    ['a recovery without a password', () => forget('9876543210', ''), 'New password is required'],
+    [
+      'a wrong old password',
+      () => change('1001', 'demo@1234', 'New@1234'),
+      'Old password is wrong',
+    ],
+    ['an unknown member', () => change('4242', 'Demo@1234', 'New@1234'), UNKNOWN_MEMBER],
+    ['an empty new password', () => change('1001', 'Demo@1234', ''), 'New password is required'],
+  ])('refuses %s and keeps the password', (_, run, message) => {
+    expect(statusOf(run())).toEqual([0, message]);
+    expect(logsIn('Demo@1234')).toBe(true);
+  });
+});
+
+describe('DeleteAccount', () => {
+  it('removes the member: the logins are refused afterwards', () => {
+    expect(statusOf(call('DeleteAccount', { CustomerId: '1001' }, data))).toEqual([
+      1,
+      'Your account has been deleted',
+    ]);
+    expect(statusOf(call('Login', loginMap('9876543210', 'Demo@1234'), data))).toEqual([
+      0,
+      WRONG_LOGIN,
+    ]);
+    expect(statusOf(call('AutoLogin', autoLoginMap(1001), data))).toEqual([0, UNKNOWN_MEMBER]);
+    expect(statusOf(call('DeleteAccount', { CustomerId: '1001' }, data))).toEqual([
+      0,
+      UNKNOWN_MEMBER,
+    ]);
+  });
+});
+
+it('seeds afresh: a new seed has none of the changes made to an earlier one', () => {
+  call('Registration', signUpMap(), data);
+  call('ChangePassword', { CustomerId: '1002', OldPassword: 'Priya@1234', NewPassword: 'x' }, data);
+  call('DeleteAccount', { CustomerId: '1003' }, data);
+  const fresh = seededData();
+  expect(statusOf(call('Login', loginMap('9876543211', 'Priya@1234'), fresh))[0]).toBe(1);
+  expect(statusOf(call('Login', loginMap('9876543212', 'Amit@1234'), fresh))[0]).toBe(1);
+  expect(statusOf(call('Login', loginMap('9876500000', 'Neha@1234'), fresh))[0]).toBe(0);
+  expect(decoded(call('Registration', signUpMap(), fresh))).toMatchObject({
+    Response: { CustomerId: 1004 },
+  });
+});
+
+describe('GetStateCity', () => {
+  it('gives the city and state of a known pin code', () => {
+    const model = CityModel.fromJson(encrypted(call('GetStateCity', { Pincode: '110001' })));
+    expect([model.status, model.response?.city, model.response?.state]).toEqual([
+      1,
+      'New Delhi',
+      'Delhi',
+    ]);
+  });
+
+  it.each(['999999', '', 'constructor'])('refuses the pin code "%s"', (Pincode) => {
+    const model = CityModel.fromJson(encrypted(call('GetStateCity', { Pincode })));
+    expect([model.status, model.message, model.response]).toEqual([
+      0,
+      'Invalid Pincode',
+      undefined,
+    ]);
+  });
+});
+
+it('never sends a member password back', () => {
+  const answers = members.flatMap(({ record, password }) => [
+    call('Login', loginMap(record.MobileNo, password)),
+    call('AutoLogin', autoLoginMap(record.CustomerId)),
+  ]);
+  answers.push(call('Registration', signUpMap()));
+  const texts = answers.map((answer) => toJsonText(answer));
+  for (const password of [...members.map((member) => member.password), 'Neha@1234']) {
+    expect(texts.filter((text) => text.includes(password))).toEqual([]);
+  }
+});

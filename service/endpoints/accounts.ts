@@ -1,0 +1,163 @@
+// The accounts endpoints: logins, sign-up, one-time codes, passwords, account deletion, pin codes.
+
+import {
+  answered,
+  type Endpoint,
+  memberId,
+  ownValue,
+  refused,
+  type RequestMap,
+  type ServiceData,
+  text,
+  wholeNumber,
+} from './endpoint';
+import { DEMO_OTP, memberRecord, pinCodes, type SeedMember } from './accountsSeed';
+
+export const WRONG_LOGIN = 'Invalid Mobile Number or Password';
+export const UNKNOWN_ID = 'Invalid Mobile Number or Login Id';
+export const UNKNOWN_MEMBER = 'Invalid member';
+export const PASSWORD_CHANGED = 'Password changed successfully';
+
+/** The member a login id names: the mobile number the member typed, or the login id. */
+function memberByLoginId(data: ServiceData, loginId: string | undefined): SeedMember | undefined {
+  if (loginId === undefined) return undefined;
+  return data.accounts.members.find(
+    ({ record }) => record.MobileNo === loginId || record.LoginId === loginId,
+  );
+}
+
+function memberById(data: ServiceData, request: RequestMap, key: string): SeedMember | undefined {
+  const id = memberId(request, key);
+  return data.accounts.members.find(({ record }) => record.CustomerId === id);
+}
+
+function loggedIn(member: SeedMember) {
+  return answered('Login Successfully', member.record);
+}
+
+function fullName({ FirstName, MiddleName, LastName }: SeedMember['record']): string {
+  return [FirstName, MiddleName, LastName].filter(Boolean).join(' ');
+}
+
+const GENDERS: { readonly [code: string]: string } = { M: 'Male', F: 'Female' };
+
+export const accounts = {
+  // The password login; the login id is the mobile number the member typed (or the login id).
+  Login(request, { data }) {
+    const member = memberByLoginId(data, text(request, 'LoginId'));
+    if (!member || text(request, 'Password') !== member.password) return refused(WRONG_LOGIN);
+    return loggedIn(member);
+  },
+
+  AutoLogin(request, { data }) {
+    const id = wholeNumber(request, 'Fk_MemId');
+    const member = data.accounts.members.find(({ record }) => record.CustomerId === id);
+    if (!member) return refused(UNKNOWN_MEMBER);
+    const { autoLogin } = member;
+    return autoLogin.Status === 1 ? loggedIn(member) : refused(autoLogin.Message, autoLogin.Status);
+  },
+
+  // A new member joins with the next member id (one mobile number may have several); the answer
+  // carries the record a login would.
+  Registration(request, { data }) {
+    const firstName = text(request, 'FirstName') ?? '';
+    const mobile = text(request, 'MobileNo') ?? '';
+    const password = text(request, 'Password') ?? '';
+    const sponsor = text(request, 'SponsorLoginId') ?? '';
+    const { accounts: state } = data;
+    if (firstName === '' || !/^\d{10}$/.test(mobile) || password === '') {
+      return refused('Please fill in the name, a 10-digit mobile number and a password');
+    }
+    if (sponsor !== '' && !state.members.some(({ record }) => record.LoginId === sponsor)) {
+      return refused('Invalid Sponsor Id');
+    }
+    const id = ++state.lastCustomerId;
+    const member: SeedMember = {
+      password,
+      autoLogin: { Status: 1 },
+      record: memberRecord({
+        AffiliateRegStatus: 'No',
+        AffiliateToken: null,
+        AffiliateloginStatus: 'No',
+        CustomerId: id,
+        FirstName: firstName,
+        Fk_MembershipId: 0,
+        Fk_UserAffiliatedRegId: 0,
+        Gender: ownValue(GENDERS, text(request, 'Gender') ?? '') ?? null,
+        IsBusinessId: false,
+        IskycApproved: false,
+        LastName: text(request, 'LastName') ?? '',
+        LoginId: `TM${100100 + id - 1000}`,
+        MiddleName: text(request, 'MiddleName') ?? '',
+        MobileNo: mobile,
+        RegistrationAmount: 0,
+      }),
+    };
+    state.members.push(member);
+    return answered('Registration Successfully', member.record);
+  },
+
+  // The password recovery names the member by "LoginId"; the one-time-code login sends the
+  // "MobileNo" of an "Associate" and learns its login ids; a franchise applicant need not be one.
+  SendOtp(request, { data }) {
+    const loginId = text(request, 'LoginId');
+    if (loginId !== undefined) {
+      return memberByLoginId(data, loginId)
+        ? answered('OTP sent successfully')
+        : refused(UNKNOWN_ID);
+    }
+    const mobile = text(request, 'MobileNo') ?? '';
+    if (!/^\d{10}$/.test(mobile)) return refused('Invalid Mobile Number');
+    if (text(request, 'IdType') !== 'Associate') return answered('OTP sent successfully');
+    const ids = data.accounts.members.filter(({ record }) => record.MobileNo === mobile);
+    if (ids.length === 0) return refused('This mobile number is not registered');
+    return {
+      encrypted: {
+        Message: 'OTP sent successfully',
+        Status: 1,
+        IsMultiple: ids.length > 1 ? 1 : 0,
+        Response: {
+          IdList: ids.map(({ record }) => ({ LoginId: record.LoginId, Name: fullName(record) })),
+        },
+      },
+    };
+  },
+
+  VerifyOtp(request, { data }) {
+    if (!memberByLoginId(data, text(request, 'LoginId'))) return refused(UNKNOWN_ID);
+    if (text(request, 'OTP') !== DEMO_OTP) return refused('Invalid OTP');
+    return answered('OTP verified successfully');
+  },
+
+  ForgetPassword(request, { data }) {
+    const member = memberByLoginId(data, text(request, 'LoginId'));
+    const password = text(request, 'NewPassword') ?? '';
+    if (!member) return refused(UNKNOWN_ID);
+    if (password === '') return refused('New password is required');
+    member.password = password;
+    return answered(PASSWORD_CHANGED);
+  },
+
+  ChangePassword(request, { data }) {
+    const member = memberById(data, request, 'CustomerId');
+    const password = text(request, 'NewPassword') ?? '';
+    if (!member) return refused(UNKNOWN_MEMBER);
+    if (text(request, 'OldPassword') !== member.password) return refused('Old password is wrong');
+    if (password === '') return refused('New password is required');
+    member.password = password;
+    return answered(PASSWORD_CHANGED);
+  },
+
+  DeleteAccount(request, { data }) {
+    const member = memberById(data, request, 'CustomerId');
+    if (!member) return refused(UNKNOWN_MEMBER);
+    data.accounts.members = data.accounts.members.filter((other) => other !== member);
+    return answered('Your account has been deleted');
+  },
+
+  GetStateCity(request) {
+    const place = ownValue(pinCodes, text(request, 'Pincode') ?? '');
+    if (!place) return refused('Invalid Pincode');
+    return answered('Success', { ...place });
+  },
+} satisfies { [name: string]: Endpoint };

@@ -1,0 +1,60 @@
+// What every area's endpoints share: the request they read, the data they answer from, and the
+// shapes of their answers.
+
+import { asWholeNumber } from '../../src/core/json';
+import type { Answer } from '../envelope';
+import { type AccountsData, seededAccounts } from './accountsSeed';
+import { seededShop, type ShopData } from './shopSeed';
+
+/** The decrypted request map; null when "Body" was null. */
+export type RequestMap = { [key: string]: unknown } | null;
+
+/** The service's data as the endpoints change it; `/__reset` seeds it afresh. */
+export interface ServiceData {
+  accounts: AccountsData;
+  shop: ShopData;
+}
+
+export function seededData(): ServiceData {
+  return { accounts: seededAccounts(), shop: seededShop() };
+}
+
+export interface EndpointContext {
+  data: ServiceData;
+  /** The service's own scheme and host, for the addresses of the pages it serves. */
+  origin: string;
+}
+
+export type Endpoint = (request: RequestMap, context: EndpointContext) => Answer;
+
+/** A web page the service serves, made from its address's query. */
+export type Page = (query: URLSearchParams) => string;
+
+export function text(request: RequestMap, key: string): string | undefined {
+  const value = request?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function wholeNumber(request: RequestMap, key: string): number | undefined {
+  return asWholeNumber(request?.[key]);
+}
+
+/** A member id the app sends as a number or as its decimal text. */
+export function memberId(request: RequestMap, key: string): number | undefined {
+  const value = text(request, key);
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : wholeNumber(request, key);
+}
+
+/** The usual envelope answer: {"Message", "Status", "Response"}. */
+export function answered(message: string, response: unknown = null, status = 1): Answer {
+  return { encrypted: { Message: message, Status: status, Response: response } };
+}
+
+export function refused(message: string, status = 0): Answer {
+  return answered(message, null, status);
+}
+
+/** The table's own entry under the key; never one that every object has ("constructor"). */
+export function ownValue<T>(table: { readonly [key: string]: T }, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

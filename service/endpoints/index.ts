@@ -1,0 +1,24 @@
+// Every endpoint and page of the local service, by area.
+
+import type { EndpointName } from '../../src/core/api/endpoints';
+import { accounts } from './accounts';
+import { type Endpoint, ownValue, type Page } from './endpoint';
+import { home } from './home';
+import { shop, shopPages } from './shop';
+
+// Checked against the names the app posts: an endpoint the service lacks does not compile.
+export const endpoints = { ...accounts, ...home, ...shop } satisfies Record<EndpointName, Endpoint>;
+
+const pages: { readonly [path: string]: Page } = { ...shopPages };
+
+/** The endpoint of that name; undefined for a name the service does not answer. */
+export function endpointNamed(name: string): Endpoint | undefined {
+  return ownValue<Endpoint>(endpoints, name);
+}
+
+/** The web page the service serves at that path, if any. */
+export function pageAt(path: string): Page | undefined {
+  return ownValue(pages, path);
+}
+
+export { type EndpointContext, type RequestMap, seededData, type ServiceData } from './endpoint';

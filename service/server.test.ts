@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { create } from 'axios';
+
+import { CommonRepo } from '../src/core/api/CommonRepo';
+import { DioClient } from '../src/core/api/DioClient';
+import { LoggingInterceptor } from '../src/core/api/LoggingInterceptor';
+import { bodyKeyText } from '../src/core/settings';
+import { KeyValueStore } from '../src/core/storage/KeyValueStore';
+import { type LocalServiceProcess, startLocalService } from '../src/testing/localServiceProcess';
+
+// The service as `npm start` runs it, asked by the app's own client over real HTTP.
+let service: LocalServiceProcess;
+let repo: CommonRepo;
+const url = (endpoint: string) => `${service.url}/api/tesselmorwick/${endpoint}`;
+
+beforeAll(async () => {
+  service = await startLocalService(bodyKeyText);
+  const dio = new DioClient(create({ adapter: 'http' }), new LoggingInterceptor(), {
+    baseUrl: `${service.url}/api/tesselmorwick/`,
+  });
+  repo = new CommonRepo(dio, await KeyValueStore.open());
+}, 30000);
+
+afterAll(() => service.stop());
+
+beforeEach(() => service.reset());
+
+it('listens on this machine only when no HOST is set', () => {
+  expect(new URL(service.url).hostname).toBe('127.0.0.1');
+});
+
+it('keeps a sign-up for later requests until it is reset', async () => {
+  const login = { LoginId: '9876500000', Password: 'Neha@1234' };
+  const signUp = {
+    FirstName: 'Neha',
+    LastName: 'Gupta',
+    MobileNo: '9876500000',
+    Password: 'Neha@1234',
+  };
+  expect((await repo.apiCall(signUp, url('Registration'))).status).toBe(1);
+  expect((await repo.apiCall(login, url('Login'))).status).toBe(1);
+  await service.reset();
+  expect((await repo.apiCall(login, url('Login'))).status).toBe(0);
+  expect(await service.requests()).toEqual([{ endpoint: 'Login', body: login }]);
+});
+
+it('serves the payment page that a gateway order points to', async () => {
+  const order = { CustomerId: '1001', PaymentMode: 'Gateway', FinalAmount: '1180.50' };
+  const { body } = await repo.apiCallResponseWithoutEncryption(order);
+  expect(body.startsWith(`${service.url}/`)).toBe(true);
+  const page = await create({ adapter: 'http' }).get<string>(body, { responseType: 'text' });
+  expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(page.data).toContain('&#8377; 1180.50');
+});
+
+it.each(['Unknown', 'constructor', '__proto__'])(
+  'answers HTTP 404 for the endpoint name "%s"',
+  async (name) => {
+    expect((await repo.apiCall({}, url(name))).message).toBe(`No endpoint ${name}`);
+  },
+);

@@ -1,0 +1,23 @@
+import { baseUrl } from '../settings';
+
+/** Every endpoint the app posts, by the last segment of its address. */
+export const ENDPOINT_NAMES = [
+  'Login',
+  'Registration',
+  'SendOtp',
+  'VerifyOtp',
+  'ForgetPassword',
+  'ChangePassword',
+  'DeleteAccount',
+  'AutoLogin',
+  'AutoAssignTask',
+  'GetStateCity',
+  'PlaceOrderMobile',
+] as const;
+
+export type EndpointName = (typeof ENDPOINT_NAMES)[number];
+
+/** The endpoint's address; `base` is the service client's own base address where it has one. */
+export function endpointUrl(name: EndpointName, base: string = baseUrl): string {
+  return `${base}${name}`;
+}
