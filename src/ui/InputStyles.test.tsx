@@ -1,11 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useTextController } from './CustomTextField';
-import { DecoratedTextField, InputStyles, type InputDecoration } from './InputStyles';
+import { CustomTextField, useTextController } from './CustomTextField';
+import { InputStyles, type InputDecoration } from './InputStyles';
 
 function Field({ decoration }: { decoration: InputDecoration }) {
   const controller = useTextController();
-  return <DecoratedTextField decoration={decoration} controller={controller} />;
+  return (
+    <CustomTextField
+      decoration={decoration}
+      controller={controller}
+      obscureText={false}
+      readOnly={false}
+      keyboardType="text"
+    />
+  );
 }
 
 describe('InputStyles decorations', () => {
