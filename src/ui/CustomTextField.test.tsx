@@ -5,10 +5,10 @@ import {
   CustomTextField,
   digitsOnly,
   useTextController,
-  type CustomTextFieldProps,
+  type CaptionedFieldProps,
 } from './CustomTextField';
 
-type Options = Partial<Omit<CustomTextFieldProps, 'controller'>> & { initialText?: string };
+type Options = Partial<Omit<CaptionedFieldProps, 'controller'>> & { initialText?: string };
 
 function Field({ initialText = '', ...options }: Options) {
   const controller = useTextController(initialText);

@@ -10,7 +10,11 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
+
+import { Colors } from './colors';
+import type { InputDecoration } from './InputStyles';
 
 /** Holds a field's text; the screen owns it (see `useTextController`). */
 export interface TextController {
@@ -34,8 +38,7 @@ export type KeyboardKind = 'text' | 'number' | 'phone' | 'emailAddress' | 'visib
 
 export type EdgeInsets = number | Insets;
 
-export interface CustomTextFieldProps {
-  hintText: string;
+interface FieldInputProps {
   obscureText: boolean;
   readOnly: boolean;
   controller: TextController;
@@ -43,13 +46,6 @@ export interface CustomTextFieldProps {
   keyboardType: KeyboardKind;
   onChanged?: (text: string) => void;
   onTap?: () => void;
-  /** Without it the box has no line limit and grows with its text. */
-  maxLines?: number;
-  suffixIcon?: ReactNode;
-  labelText: string;
-  /** " *" on a required field, "" otherwise. */
-  labelMark: string;
-  labelGap: number;
   padding?: EdgeInsets;
   inputFormatters?: readonly TextInputFormatter[];
   autofillHints?: readonly string[];
@@ -59,6 +55,26 @@ export interface CustomTextFieldProps {
   ref?: Ref<TextInput>;
 }
 
+/** The app's own field: a caption with its required mark over an outlined box. */
+export interface CaptionedFieldProps extends FieldInputProps {
+  hintText: string;
+  /** Without it the box has no line limit and grows with its text. */
+  maxLines?: number;
+  suffixIcon?: ReactNode;
+  labelText: string;
+  /** " *" on a required field, "" otherwise. */
+  labelMark: string;
+  labelGap: number;
+  decoration?: undefined;
+}
+
+/** A plain one-line form field drawn with one of the `InputStyles` decorations. */
+export interface DecoratedFieldProps extends FieldInputProps {
+  decoration: InputDecoration;
+}
+
+export type CustomTextFieldProps = CaptionedFieldProps | DecoratedFieldProps;
+
 const CAPTION_COLOR = '#475569';
 // A browser falls back to a serif face when the family is not loaded.
 const INTER = Platform.select({ web: 'Inter, system-ui, sans-serif', default: 'Inter' });
@@ -66,6 +82,8 @@ const OUTLINE_COLOR = '#94A3B8';
 const LINE_HEIGHT = 19;
 const PADDING_TOP = 14;
 const PADDING_BOTTOM = 14;
+const ERROR_COLOR = '#D32F2F';
+const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 const AUTOFILL: Record<string, TextInputProps['autoComplete']> = {
   password: 'password',
@@ -112,33 +130,111 @@ function insetsStyle(padding: EdgeInsets | undefined) {
   };
 }
 
-/** A captioned, outlined input box with a red required mark; it shows no error line of its own. */
-export function CustomTextField({
-  hintText,
-  obscureText,
-  readOnly,
-  controller,
-  maxLength,
-  keyboardType,
-  onChanged,
-  onTap,
-  maxLines,
-  suffixIcon,
-  labelText,
-  labelMark,
-  labelGap,
-  padding,
-  inputFormatters,
-  autofillHints,
-  textInputAction,
-  onSubmitted,
-  ref,
-}: CustomTextFieldProps) {
+/**
+ * The box of a decorated field: the label rests in it and floats above the text once the field
+ * has focus or text; an error shows under it.
+ */
+function DecoratedBox({
+  decoration,
+  focused,
+  floated,
+  children,
+}: {
+  decoration: InputDecoration;
+  focused: boolean;
+  floated: boolean;
+  children: ReactNode;
+}) {
+  const error = decoration.errorText;
+  const hasError = error !== undefined && error !== '';
+  // The toolkit draws a field in error with its default border: an underline in the error colour.
+  const border = focused ? decoration.focusedBorder : decoration.enabledBorder;
+  const frame: ViewStyle = hasError
+    ? { borderRadius: 0, borderBottomWidth: focused ? 2 : 1, borderColor: ERROR_COLOR }
+    : {
+        borderRadius: border.radius,
+        // Always as wide as the focused side, so the text does not move when it gets focus.
+        borderWidth: decoration.focusedBorder.width,
+        borderColor: border.width > 0 ? border.color : 'transparent',
+      };
+  const labelColor = hasError ? ERROR_COLOR : focused ? Colors.primary : LABEL_COLOR;
+  const label = decoration.labelText;
+  const fontSize = decoration.labelStyle.fontSize ?? 14;
+  return (
+    <View>
+      <View
+        style={[
+          styles.decoratedBox,
+          frame,
+          {
+            padding: decoration.contentPadding,
+            backgroundColor: decoration.filled ? decoration.fillColor : 'transparent',
+          },
+        ]}
+      >
+        {/* The floated label's line stays reserved, so the text does not move when it floats. */}
+        {floated ? (
+          <Text
+            numberOfLines={1}
+            style={[
+              decoration.labelStyle,
+              { fontSize: fontSize * 0.75, lineHeight: fontSize, color: labelColor },
+            ]}
+          >
+            {label}
+          </Text>
+        ) : (
+          <View style={{ height: fontSize }} />
+        )}
+        <View style={styles.row}>
+          {children}
+          {floated ? null : (
+            <Text
+              numberOfLines={1}
+              style={[
+                decoration.labelStyle,
+                styles.restingLabel,
+                { color: labelColor, right: decoration.suffixIcon ? 32 : 0 },
+              ]}
+            >
+              {label}
+            </Text>
+          )}
+          {decoration.suffixIcon}
+        </View>
+      </View>
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * A form field: the app's captioned, outlined box with a red required mark and no error line of
+ * its own, or, given a decoration, a plain field drawn with it.
+ */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const {
+    obscureText,
+    readOnly,
+    controller,
+    maxLength,
+    keyboardType,
+    onChanged,
+    onTap,
+    padding,
+    inputFormatters,
+    autofillHints,
+    textInputAction,
+    onSubmitted,
+    ref,
+    decoration,
+  } = props;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   // Only free text wraps; a hidden text, a number or an address stays on one line, where the
-  // platforms' autofill also works.
-  const multiline = keyboardType === 'text' && !obscureText && maxLines !== 1;
+  // platforms' autofill also works. A decorated field is always one line.
+  const multiline =
+    decoration === undefined && keyboardType === 'text' && !obscureText && props.maxLines !== 1;
 
   function handleChange(typed: string) {
     let next = typed;
@@ -156,18 +252,45 @@ export function CustomTextField({
   const secretOrAddress =
     obscureText || keyboardType === 'emailAddress' || keyboardType === 'visiblePassword';
   const empty = controller.text === '';
+  const floated = focused || !empty;
   const maxHeight =
-    multiline && maxLines !== undefined
-      ? maxLines * LINE_HEIGHT + PADDING_TOP + PADDING_BOTTOM
+    multiline && props.maxLines !== undefined
+      ? props.maxLines * LINE_HEIGHT + PADDING_TOP + PADDING_BOTTOM
       : undefined;
+  const picker = readOnly && onTap !== undefined;
+
+  // What the two looks set differently on the input itself.
+  const look: TextInputProps =
+    decoration === undefined
+      ? {
+          placeholder: props.hintText,
+          placeholderTextColor: CAPTION_COLOR,
+          cursorColor: OUTLINE_COLOR,
+          selectionColor: OUTLINE_COLOR,
+          style: [
+            styles.input,
+            // The hint takes the caption's look; typed text the app's body text.
+            empty ? styles.hint : undefined,
+            multiline ? styles.multiline : undefined,
+            maxHeight !== undefined ? { maxHeight } : undefined,
+            // Measured heights only grow; an emptied box starts again from one line.
+            contentHeight !== undefined && !empty ? { height: contentHeight } : undefined,
+            picker ? styles.passThrough : undefined,
+          ],
+        }
+      : {
+          // The hint shows only once the label has floated out of its way.
+          placeholder: floated ? decoration.hintText : undefined,
+          placeholderTextColor: decoration.hintStyle.color as string | undefined,
+          accessibilityLabel: decoration.labelText,
+          style: [styles.decoratedInput, picker ? styles.passThrough : undefined],
+        };
 
   const input = (
     <TextInput
       ref={ref}
       value={controller.text}
       onChangeText={handleChange}
-      placeholder={hintText}
-      placeholderTextColor={CAPTION_COLOR}
       secureTextEntry={obscureText}
       editable={!readOnly}
       maxLength={maxLength}
@@ -189,44 +312,42 @@ export function CustomTextField({
           ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
           : undefined
       }
-      cursorColor={OUTLINE_COLOR}
-      selectionColor={OUTLINE_COLOR}
-      style={[
-        styles.input,
-        // The hint takes the caption's look; typed text the app's body text.
-        empty ? styles.hint : undefined,
-        multiline ? styles.multiline : undefined,
-        maxHeight !== undefined ? { maxHeight } : undefined,
-        // Measured heights only grow; an emptied box starts again from one line.
-        contentHeight !== undefined && !empty ? { height: contentHeight } : undefined,
-        readOnly && onTap !== undefined ? styles.passThrough : undefined,
-      ]}
+      {...look}
     />
   );
 
-  const box = (
-    <View style={[styles.box, focused ? styles.boxFocused : undefined]}>
-      {input}
-      {suffixIcon !== undefined ? <View style={styles.suffix}>{suffixIcon}</View> : null}
-    </View>
-  );
+  const box =
+    decoration !== undefined ? (
+      <DecoratedBox decoration={decoration} focused={focused} floated={floated}>
+        {input}
+      </DecoratedBox>
+    ) : (
+      <View style={[styles.box, focused ? styles.boxFocused : undefined]}>
+        {input}
+        {props.suffixIcon !== undefined ? (
+          <View style={styles.suffix}>{props.suffixIcon}</View>
+        ) : null}
+      </View>
+    );
+  const name =
+    decoration !== undefined
+      ? decoration.labelText
+      : props.labelText !== ''
+        ? props.labelText
+        : props.hintText;
 
   return (
     <View style={[styles.column, insetsStyle(padding)]}>
-      {labelText !== '' || labelMark !== '' ? (
+      {decoration === undefined && (props.labelText !== '' || props.labelMark !== '') ? (
         <Text style={styles.caption}>
-          {labelText}
-          <Text style={styles.mark}>{labelMark}</Text>
+          {props.labelText}
+          <Text style={styles.mark}>{props.labelMark}</Text>
         </Text>
       ) : null}
-      <View style={{ height: labelGap }} />
-      {readOnly && onTap !== undefined ? (
+      {decoration === undefined ? <View style={{ height: props.labelGap }} /> : null}
+      {picker ? (
         // A read-only box opens a picker: the whole box is the button.
-        <Pressable
-          onPress={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={labelText !== '' ? labelText : hintText}
-        >
+        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={name}>
           {box}
         </Pressable>
       ) : (
@@ -263,4 +384,17 @@ const styles = StyleSheet.create({
   multiline: { lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
   passThrough: { pointerEvents: 'none' },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  decoratedBox: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  decoratedInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    color: '#111111',
+    padding: 0,
+    minHeight: 24,
+  },
+  // Drawn over the empty input; touches go through to it.
+  restingLabel: { position: 'absolute', left: 0, pointerEvents: 'none' },
+  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 8, marginHorizontal: 8 },
 });

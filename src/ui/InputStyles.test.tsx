@@ -1,11 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTextController } from './CustomTextField';
-import { DecoratedTextField, InputStyles, type InputDecoration } from './InputStyles';
+import { CustomTextField, useTextController } from './CustomTextField';
+import { InputStyles, type InputDecoration } from './InputStyles';
 
 function Field({ decoration }: { decoration: InputDecoration }) {
   const controller = useTextController();
-  return <DecoratedTextField decoration={decoration} controller={controller} />;
+  return (
+    <CustomTextField
+      decoration={decoration}
+      controller={controller}
+      obscureText={false}
+      readOnly={false}
+      keyboardType="text"
+    />
+  );
 }
 
 describe('InputStyles decorations', () => {
@@ -29,10 +38,33 @@ describe('InputStyles decorations', () => {
     expect(texts).toEqual(error === null ? [decoration.labelText] : [decoration.labelText, error]);
   });
 
-  it('the password decoration always carries its fixed label', () => {
-    render(<Field decoration={InputStyles.inputDecorationCustomPassword(null)} />);
+  it('the label rests in the empty box and floats above the text on focus or while it has text', () => {
+    render(<Field decoration={InputStyles.inputDecorationCustom('Mobile Number')} />);
+    const input = screen.getByLabelText('Mobile Number');
+    const label = () => StyleSheet.flatten(screen.getByText('Mobile Number').props.style);
+    const resting = { position: 'absolute', fontSize: 14 };
+    const floated = { fontSize: 10.5 };
 
-    expect(screen.getByLabelText('New password')).toBeOnTheScreen();
+    expect(label()).toMatchObject(resting);
+    fireEvent(input, 'focus');
+    expect(label()).toMatchObject(floated);
+    expect(label().position).toBeUndefined();
+    fireEvent.changeText(input, '98');
+    fireEvent(input, 'blur');
+    expect(label()).toMatchObject(floated);
+    fireEvent.changeText(input, '');
+    expect(label()).toMatchObject(resting);
+  });
+
+  it('a field in error keeps its label in the error colour, with or without focus', () => {
+    const decoration = InputStyles.inputDecorationCustom('Mobile Number', { errorMsg: 'Wrong' });
+    render(<Field decoration={decoration} />);
+    const labelColor = () =>
+      StyleSheet.flatten(screen.getByText('Mobile Number').props.style).color;
+
+    expect(labelColor()).toBe('#D32F2F');
+    fireEvent(screen.getByLabelText('Mobile Number'), 'focus');
+    expect(labelColor()).toBe('#D32F2F');
   });
 
   it('the search decoration runs its callback from the search button', () => {

@@ -38,16 +38,22 @@ describe('LoadImageWidget', () => {
     expect(shownImage()).toMatchObject({ source: thumbnail, contentFit: 'fill' });
   });
 
-  it('tries a new address again after an earlier one failed', () => {
-    const { rerender } = render(
-      <LoadImageWidget imageUrl="http://host/missing.png" height={120} width={300} fit="cover" />,
+  it('a widget reused for another picture, as a list row is, gives each address its own try', () => {
+    const row = (imageUrl: string) => (
+      <LoadImageWidget imageUrl={imageUrl} height={120} width={300} fit="cover" />
     );
+    const { rerender } = render(row('http://host/missing.png'));
     failLoading();
+    expect(shownImage()).toMatchObject({ source: thumbnail, contentFit: 'fill' });
 
-    rerender(
-      <LoadImageWidget imageUrl="http://host/other.png" height={120} width={300} fit="cover" />,
-    );
+    rerender(row('http://host/other.png'));
+    expect(shownImage()).toMatchObject({
+      source: { uri: 'http://host/other.png' },
+      placeholder: thumbnail,
+      contentFit: 'cover',
+    });
 
-    expect(shownImage()).toMatchObject({ source: { uri: 'http://host/other.png' } });
+    failLoading();
+    expect(shownImage()).toMatchObject({ source: thumbnail, contentFit: 'fill' });
   });
 });
