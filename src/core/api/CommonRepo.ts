@@ -2,7 +2,7 @@ import { MyEncryptionDecryption } from '../crypto/MyEncryptionDecryption';
 import { ANSWER_SECRET_KEYS, debugLog, masked, REQUEST_SECRET_KEYS } from '../debugLog';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { appendFilePart } from './appendFilePart';
-import type { DioClient } from './DioClient';
+import type { AnswerReading, DioClient } from './DioClient';
 import { DioExceptions } from './DioExceptions';
 import { asWholeNumber, isJsonObject, type JsonObject, toJsonText } from '../json';
 import type { PickedFile } from './PickedFile';
@@ -62,6 +62,7 @@ export class CommonRepo {
       requestMap,
       () => this.envelope(requestMap),
       (answer) => this.decrypted(answer, false),
+      'textsOnly',
     );
   }
 
@@ -81,6 +82,7 @@ export class CommonRepo {
         return form;
       },
       (answer) => this.decrypted(answer, false, true),
+      'textsOnly',
     );
   }
 
@@ -93,6 +95,7 @@ export class CommonRepo {
       jsonData ?? null,
       () => ({ Body: jsonData == null ? null : this.encrypt(jsonData) }),
       (answer) => this.decrypted(answer, true, true),
+      'textsOnly',
     );
   }
 
@@ -105,6 +108,7 @@ export class CommonRepo {
         const answer = jsonObject(data);
         return new ResponseModel(text(answer, 'message'), answer.error === true ? 0 : 1, answer);
       },
+      'numberKinds',
     );
   }
 
@@ -117,6 +121,7 @@ export class CommonRepo {
         const answer = jsonObject(data);
         return new UrlResponseModel(text(answer, 'message'), wholeNumber(answer, 'status'), answer);
       },
+      'numberKinds',
     );
     return result instanceof UrlResponseModel ? result : new UrlResponseModel(result.message, 0);
   }
@@ -130,6 +135,7 @@ export class CommonRepo {
       (data) => {
         return new OnlyUrlResponseModel(text(jsonObject(data), 'body'));
       },
+      'textsOnly',
     );
     return result instanceof OnlyUrlResponseModel ? result : new OnlyUrlResponseModel('');
   }
@@ -169,8 +175,9 @@ export class CommonRepo {
     requestMap: RequestMap | null,
     body: () => object | Promise<object>,
     read: (data: unknown) => ResponseModel,
+    reading: AnswerReading,
   ): Promise<ResponseModel> {
-    const result = await this.call(url, requestMap, body, read);
+    const result = await this.call(url, requestMap, body, read, reading);
     return result instanceof ResponseModel ? result : new ResponseModel(result.message, 0);
   }
 
@@ -183,10 +190,11 @@ export class CommonRepo {
     requestMap: RequestMap | null,
     body: () => object | Promise<object>,
     read: (data: unknown) => T,
+    reading: AnswerReading,
   ): Promise<T | { message: string }> {
     debugLog('Request-', url, toJsonText(masked(requestMap, REQUEST_SECRET_KEYS)));
     try {
-      const answer = await this.dioClient.post(url, await body());
+      const answer = await this.dioClient.post(url, await body(), reading);
       return read(answer.data);
     } catch (error) {
       const failure = transportFailureOf(error);
