@@ -1,5 +1,11 @@
 import { MyEncryptionDecryption } from '../crypto/MyEncryptionDecryption';
-import { ANSWER_SECRET_KEYS, debugLog, masked, REQUEST_SECRET_KEYS } from '../debugLog';
+import {
+  ANSWER_SECRET_KEYS,
+  debugLog,
+  isDebugOutputOn,
+  masked,
+  REQUEST_SECRET_KEYS,
+} from '../debugLog';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { appendFilePart } from './appendFilePart';
 import type { AnswerReading, DioClient } from './DioClient';
@@ -45,8 +51,15 @@ function jsonObject(value: unknown): JsonObject {
   return value;
 }
 
+// The debug texts are built only when they are written: a production build skips the work.
 function logAnswerPayload(answer: JsonObject): void {
+  if (!isDebugOutputOn()) return;
   debugLog('Response-', toJsonText(masked(answer.Response ?? null, ANSWER_SECRET_KEYS)));
+}
+
+function logRequest(url: string, requestMap: RequestMap | null): void {
+  if (!isDebugOutputOn()) return;
+  debugLog('Request-', url, toJsonText(masked(requestMap, REQUEST_SECRET_KEYS)));
 }
 
 /** The app's one client of the business's service. */
@@ -192,7 +205,7 @@ export class CommonRepo {
     read: (data: unknown) => T,
     reading: AnswerReading,
   ): Promise<T | { message: string }> {
-    debugLog('Request-', url, toJsonText(masked(requestMap, REQUEST_SECRET_KEYS)));
+    logRequest(url, requestMap);
     try {
       const answer = await this.dioClient.post(url, await body(), reading);
       return read(answer.data);
