@@ -4,6 +4,7 @@ import { CommonRepo } from './api/CommonRepo';
 import { DioClient } from './api/DioClient';
 import { LoggingInterceptor } from './api/LoggingInterceptor';
 import { MyEncryptionDecryption } from './crypto/MyEncryptionDecryption';
+import * as debugOutput from './debugLog';
 import { masked, setDebugOutput } from './debugLog';
 import { KeyValueStore } from './storage/KeyValueStore';
 
@@ -81,15 +82,29 @@ describe('the debug output', () => {
     expect(output).not.toContain(new MyEncryptionDecryption().aesEncrypted(answer));
   });
 
-  it('writes nothing at all in a production build', async () => {
+  async function inProductionBuild(run: () => Promise<unknown>) {
     const dev = (global as { __DEV__?: boolean }).__DEV__;
     (global as { __DEV__?: boolean }).__DEV__ = false;
     try {
-      await exchange({ Message: 'ok', Status: 1 });
+      await run();
     } finally {
       (global as { __DEV__?: boolean }).__DEV__ = dev;
     }
+  }
+
+  it('writes nothing at all in a production build', async () => {
+    await inProductionBuild(() => exchange({ Message: 'ok', Status: 1 }));
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('does not even build the masked texts in a production build', async () => {
+    const masking = jest.spyOn(debugOutput, 'masked');
+    try {
+      await inProductionBuild(() => exchange({ Message: 'ok', Status: 1, Response: { A: 1 } }));
+      expect(masking).not.toHaveBeenCalled();
+    } finally {
+      masking.mockRestore();
+    }
   });
 
   it('masks only the given keys, at any depth, and leaves null values alone', () => {

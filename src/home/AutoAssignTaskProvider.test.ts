@@ -51,6 +51,11 @@ describe('AutoAssignTaskProvider.getAutoAssignTask', () => {
       { plain: { ...ASSIGNED, user_id: '5001' } },
       [false, 'Unexpected error occurred', false],
     ],
+    [
+      'a "user_id" sent as a real',
+      { raw: JSON.stringify(ASSIGNED).replace('"user_id":5001', '"user_id":5001.0') },
+      [false, 'Unexpected error occurred', false],
+    ],
   ])('calls back once after %s', async (_, reply, [success, message, hasModel]) => {
     fake.answer('AutoAssignTask', reply as never);
     const outcome = recordOutcome(provider);

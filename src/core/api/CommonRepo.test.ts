@@ -2,13 +2,15 @@
  * @jest-environment node
  */
 import { create } from 'axios';
+import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:net';
 
 import { startLocalService, type LocalServiceProcess } from '../../testing/localServiceProcess';
 import { MyEncryptionDecryption } from '../crypto/MyEncryptionDecryption';
+import { toJsonText } from '../json';
 import { bodyKeyText } from '../settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
-import { CommonRepo } from './CommonRepo';
+import { CommonRepo, UNREADABLE_ANSWER } from './CommonRepo';
 import { DioClient } from './DioClient';
 import { LoggingInterceptor } from './LoggingInterceptor';
 import { OnlyUrlResponseModel, ResponseModel, UrlResponseModel } from './ResponseModel';
@@ -292,6 +294,210 @@ describe('CommonRepo over real HTTP against the local service', () => {
     ]);
     const model = await repo().apiCall({}, url('Probe'));
     expect(model.data?.Response).toEqual({ Amount: expect.objectContaining({ value: '0' }) });
+  });
+
+  describe('reading the answer text', () => {
+    // Node's AES writes the bodies, so each decrypted text is exactly the one written here.
+    function bodyOf(text: string | Buffer, { pkcs7 = true } = {}): string {
+      const aes = createCipheriv('aes-128-cbc', Buffer.from(KEY), Buffer.alloc(16));
+      aes.setAutoPadding(pkcs7);
+      return Buffer.concat([aes.update(text), aes.final()]).toString('base64');
+    }
+    const envelope = (body: string) => JSON.stringify({ body });
+    const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    // 26 bytes: two blocks, so the Base64 ends in one "=" after a digit that carries 2 spare bits.
+    const SHORT = '{"Message":"m","Status":1}';
+    const shortBody = bodyOf(SHORT);
+    const withSpareBit = (body: string) =>
+      body.slice(0, -2) + BASE64[BASE64.indexOf(body.at(-2)!) | 1] + '=';
+    // The same bytes in the URL-safe alphabet: a body that has a "+" or a "/" to change.
+    const urlSafeBody = (() => {
+      for (let i = 0; ; i++) {
+        const body = bodyOf(`{"Message":"m${i}","Status":1}`);
+        if (/[+/]/.test(body)) return body.replace(/\+/g, '-').replace(/\//g, '_');
+      }
+    })();
+
+    it.each<[string, Operation, string, string]>([
+      [
+        'integers, reals with their zeros, big and signed numbers, exponents',
+        'apiCall',
+        '{"Message":"ok","Status":1,"Response":{"Id":7,"Amount":1250.0,"Price":99.00,"Rate":-0.5,"Big":12345678901234567890,"Exp":2.5E+3,"Zero":0}}',
+        '{"Message":"ok","Status":1,"Response":{"Id":7,"Amount":1250.0,"Price":99.00,"Rate":-0.5,"Big":12345678901234567890,"Exp":2.5E+3,"Zero":0}}',
+      ],
+      [
+        'non-ASCII text and escapes',
+        'apiCallWithoutJsonData',
+        '{"Message":"स्वागत ₹ 😀","Status":1,"Response":{"Note":"a\\"b\\\\c\\/d\\u20B9\\n\\ud83d\\ude00"}}',
+        '{"Message":"स्वागत ₹ 😀","Status":1,"Response":{"Note":"a\\"b\\\\c/d₹\\n😀"}}',
+      ],
+      [
+        'spaces and line breaks between the parts',
+        'apiCall',
+        '{\n  "Message" : "ok",\n\t"Status": 1 ,"Response": [ 1.0 , {} ] }\r\n',
+        '{"Message":"ok","Status":1,"Response":[1.0,{}]}',
+      ],
+    ])('%s (%s)', async (_, operation, answer, read) => {
+      await service.setNextAnswers('Probe', [{ raw: envelope(bodyOf(answer)) }]);
+      const model = (await run(operation, 'Probe')) as ResponseModel;
+      expect(toJsonText(model.data)).toBe(read);
+    });
+
+    it.each<[string, Operation, string, object]>([
+      // the envelope
+      [
+        'an envelope with spaces and other keys',
+        'apiCall',
+        ` { "body" : "${shortBody}", "Rate": 1.5 } `,
+        ok('m', 1),
+      ],
+      [
+        'an envelope cut short',
+        'apiCall',
+        envelope(shortBody).slice(0, -1),
+        failed(UNREADABLE_ANSWER),
+      ],
+      ['a "body" that is a number', 'apiCall', '{"body":5}', failed(UNREADABLE_ANSWER)],
+      [
+        'a "body" that is null',
+        'apiCallWithoutJsonData',
+        '{"body":null}',
+        failed(UNREADABLE_ANSWER),
+      ],
+      ['an envelope that is a list', 'apiCall', `["${shortBody}"]`, failed(UNREADABLE_ANSWER)],
+      // the Base64 of the body
+      [
+        'a body without its "=" padding',
+        'apiCall',
+        envelope(shortBody.slice(0, -1)),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a body with too much padding',
+        'apiCall',
+        envelope(`${shortBody}==`),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a body with a spare bit set before its padding',
+        'apiCall',
+        envelope(withSpareBit(shortBody)),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a body with a line break inside',
+        'apiCall',
+        envelope(`${shortBody.slice(0, 8)}\n${shortBody.slice(8)}`),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a body in the URL-safe alphabet',
+        'apiCall',
+        envelope(urlSafeBody),
+        failed(UNREADABLE_ANSWER),
+      ],
+      ['an empty body', 'apiCall', envelope(''), failed(UNREADABLE_ANSWER)],
+      // the cipher
+      [
+        'whole blocks whose last one is no PKCS7 padding',
+        'apiCall',
+        envelope(bodyOf(Buffer.alloc(32, 0x20), { pkcs7: false })),
+        failed(UNREADABLE_ANSWER),
+      ],
+      // the decrypted text
+      [
+        'a decrypted text that is not JSON',
+        'apiCall',
+        envelope(bodyOf('Status=1')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a decrypted text with more after the JSON',
+        'apiCall',
+        envelope(bodyOf(`${SHORT} x`)),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a decrypted text with a trailing comma',
+        'apiCall',
+        envelope(bodyOf('{"Message":"m","Status":1,}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a decrypted text with a line break inside a text',
+        'apiCall',
+        envelope(bodyOf('{"Message":"a\nb","Status":1}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a decrypted text with an unknown escape',
+        'apiCall',
+        envelope(bodyOf('{"Message":"a\\xb","Status":1}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a decrypted number with a leading zero',
+        'apiCall',
+        envelope(bodyOf('{"Message":"m","Status":01}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a key given twice with two values',
+        'apiCall',
+        envelope(bodyOf('{"Message":"m","Status":1,"Status":0}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a key given twice with one value',
+        'apiCall',
+        envelope(bodyOf('{"Message":"m","Status":1,"Status":1}')),
+        ok('m', 1),
+      ],
+      ['a decrypted list', 'apiCall', envelope(bodyOf('[1]')), failed(UNREADABLE_ANSWER)],
+      [
+        'a "Status" of 1.0',
+        'apiCall',
+        envelope(bodyOf('{"Message":"m","Status":1.0}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a lenient "Status" of 1.0',
+        'apiCallWithoutJsonData',
+        envelope(bodyOf('{"Message":"m","Status":1.0}')),
+        failed(UNREADABLE_ANSWER),
+      ],
+      // plain answers keep the kinds of their numbers too
+      [
+        'a plain payment "status" of 1.0',
+        'apiCallWithoutEncrypt',
+        '{"message":"m","status":1.0}',
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a plain payment "status" of 1.5',
+        'apiCallWithoutEncrypt',
+        '{"message":"m","status":1.5}',
+        failed(UNREADABLE_ANSWER),
+      ],
+      [
+        'a plain payment page beside a real',
+        'apiCallResponseWithoutEncryption',
+        '{"body":"https://pay.example/1","fee":1.50}',
+        { body: 'https://pay.example/1' },
+      ],
+    ])('%s (%s)', async (_, operation, raw, expected) => {
+      const endpoint =
+        operation === 'apiCallResponseWithoutEncryption' ? 'PlaceOrderMobile' : 'Probe';
+      await service.setNextAnswers(endpoint, [{ raw }]);
+      expect(summary(await run(operation, endpoint))).toEqual(expected);
+    });
+
+    it('a plain answer keeps its numbers as the service sent them', async () => {
+      const answer = '{"message":"Task assigned","user_id":5001.0,"paid_mem":99.00}';
+      await service.setNextAnswers('Probe', [{ raw: answer }]);
+      const model = (await run('apiCallWithoutAES', 'Probe')) as ResponseModel;
+      expect(toJsonText(model.data)).toBe(answer);
+    });
   });
 
   describe('without a service', () => {

@@ -1,8 +1,14 @@
 import { MyEncryptionDecryption } from '../crypto/MyEncryptionDecryption';
-import { ANSWER_SECRET_KEYS, debugLog, masked, REQUEST_SECRET_KEYS } from '../debugLog';
+import {
+  ANSWER_SECRET_KEYS,
+  debugLog,
+  isDebugOutputOn,
+  masked,
+  REQUEST_SECRET_KEYS,
+} from '../debugLog';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { appendFilePart } from './appendFilePart';
-import type { DioClient } from './DioClient';
+import type { AnswerReading, DioClient } from './DioClient';
 import { DioExceptions } from './DioExceptions';
 import { endpointUrl } from './endpoints';
 import { asWholeNumber, isJsonObject, type JsonObject, toJsonText } from '../json';
@@ -46,8 +52,15 @@ function jsonObject(value: unknown): JsonObject {
   return value;
 }
 
+// The debug texts are built only when they are written: a production build skips the work.
 function logAnswerPayload(answer: JsonObject): void {
+  if (!isDebugOutputOn()) return;
   debugLog('Response-', toJsonText(masked(answer.Response ?? null, ANSWER_SECRET_KEYS)));
+}
+
+function logRequest(url: string, requestMap: RequestMap | null): void {
+  if (!isDebugOutputOn()) return;
+  debugLog('Request-', url, toJsonText(masked(requestMap, REQUEST_SECRET_KEYS)));
 }
 
 /** The app's one client of the business's service. */
@@ -63,6 +76,7 @@ export class CommonRepo {
       requestMap,
       () => this.envelope(requestMap),
       (answer) => this.decrypted(answer, false),
+      'textsOnly',
     );
   }
 
@@ -82,6 +96,7 @@ export class CommonRepo {
         return form;
       },
       (answer) => this.decrypted(answer, false, true),
+      'textsOnly',
     );
   }
 
@@ -94,6 +109,7 @@ export class CommonRepo {
       jsonData ?? null,
       () => ({ Body: jsonData == null ? null : this.encrypt(jsonData) }),
       (answer) => this.decrypted(answer, true, true),
+      'textsOnly',
     );
   }
 
@@ -106,6 +122,7 @@ export class CommonRepo {
         const answer = jsonObject(data);
         return new ResponseModel(text(answer, 'message'), answer.error === true ? 0 : 1, answer);
       },
+      'numberKinds',
     );
   }
 
@@ -118,6 +135,7 @@ export class CommonRepo {
         const answer = jsonObject(data);
         return new UrlResponseModel(text(answer, 'message'), wholeNumber(answer, 'status'), answer);
       },
+      'numberKinds',
     );
     return result instanceof UrlResponseModel ? result : new UrlResponseModel(result.message, 0);
   }
@@ -131,6 +149,7 @@ export class CommonRepo {
       (data) => {
         return new OnlyUrlResponseModel(text(jsonObject(data), 'body'));
       },
+      'textsOnly',
     );
     return result instanceof OnlyUrlResponseModel ? result : new OnlyUrlResponseModel('');
   }
@@ -170,8 +189,9 @@ export class CommonRepo {
     requestMap: RequestMap | null,
     body: () => object | Promise<object>,
     read: (data: unknown) => ResponseModel,
+    reading: AnswerReading,
   ): Promise<ResponseModel> {
-    const result = await this.call(url, requestMap, body, read);
+    const result = await this.call(url, requestMap, body, read, reading);
     return result instanceof ResponseModel ? result : new ResponseModel(result.message, 0);
   }
 
@@ -184,10 +204,11 @@ export class CommonRepo {
     requestMap: RequestMap | null,
     body: () => object | Promise<object>,
     read: (data: unknown) => T,
+    reading: AnswerReading,
   ): Promise<T | { message: string }> {
-    debugLog('Request-', url, toJsonText(masked(requestMap, REQUEST_SECRET_KEYS)));
+    logRequest(url, requestMap);
     try {
-      const answer = await this.dioClient.post(url, await body());
+      const answer = await this.dioClient.post(url, await body(), reading);
       return read(answer.data);
     } catch (error) {
       const failure = transportFailureOf(error);

@@ -16,17 +16,33 @@ export class FormatError extends Error {
   }
 }
 
-/** Answers that say they are JSON are decoded losslessly; anything else stays text. */
-function decodeAnswer(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String((headers as { [key: string]: unknown } | undefined)?.['content-type'] ?? '');
-  if (!type.includes('json')) return data;
-  try {
-    return parseJson(data);
-  } catch {
-    return data;
-  }
+/**
+ * How an answer's JSON is read. An envelope, or an answer read only for its texts, has no number
+ * whose kind matters, so the platform's own parser reads it; a plain answer that is used as it
+ * came keeps each number's kind.
+ */
+export type AnswerReading = 'textsOnly' | 'numberKinds';
+
+/** Answers that say they are JSON are decoded; anything else stays text. */
+function answerDecoder(parse: (text: string) => unknown) {
+  return (data: unknown, headers: unknown): unknown => {
+    if (typeof data !== 'string') return data;
+    const type = String(
+      (headers as { [key: string]: unknown } | undefined)?.['content-type'] ?? '',
+    );
+    if (!type.includes('json')) return data;
+    try {
+      return parse(data);
+    } catch {
+      return data;
+    }
+  };
 }
+
+const ANSWER_DECODERS: Record<AnswerReading, ReturnType<typeof answerDecoder>> = {
+  textsOnly: answerDecoder(JSON.parse),
+  numberKinds: answerDecoder(parseJson),
+};
 
 /** The thin layer over the HTTP client: options set once, one post operation. */
 export class DioClient {
@@ -45,14 +61,18 @@ export class DioClient {
     defaults.headers.common['Content-Type'] = 'application/json; charset=UTF-8';
     defaults.headers.common.Accept = 'application/json';
     defaults.responseType = 'text';
-    defaults.transformResponse = [decodeAnswer];
+    defaults.transformResponse = [ANSWER_DECODERS.numberKinds];
     defaults.maxRedirects = 5;
     defaults.transitional = { ...defaults.transitional, clarifyTimeoutError: true };
     interceptor.attachTo(client);
   }
 
   /** Posts a JSON object as its JSON text, or form data as multipart. */
-  async post(url: string, data: object): Promise<AxiosResponse> {
+  async post(
+    url: string,
+    data: object,
+    reading: AnswerReading = 'numberKinds',
+  ): Promise<AxiosResponse> {
     const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
     let body: string | FormData;
     try {
@@ -67,6 +87,7 @@ export class DioClient {
           // The platform replaces this with the multipart type and its boundary.
           'Content-Type': isForm ? 'multipart/form-data' : 'application/json; charset=utf-8',
         },
+        transformResponse: [ANSWER_DECODERS[reading]],
       });
     } catch (error) {
       debugLog('Error1-', String(error));
