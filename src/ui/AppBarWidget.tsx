@@ -134,7 +134,10 @@ export interface AppBarWidgetColoredProps {
   foregroundColor: string;
 }
 
-/** An app bar in the given colours, the title placed as the platform places it; back closes. */
+/**
+ * An app bar in the given colours, its title centred on iOS and at the start on Android, where
+ * each platform's users look for it; back closes.
+ */
 export function AppBarWidgetColored({
   title,
   backgroundColor,

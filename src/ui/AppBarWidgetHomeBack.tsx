@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppBarFrame, type SystemUiOverlayStyle } from './AppBarWidget';
 
-/** The toolkit's default for a light bar: dark icons over the bar's own colour. */
+/** Dark status-bar icons, readable over the light bar's own colour that shows behind them. */
 const lightBarOverlay: SystemUiOverlayStyle = {
   statusBarBrightness: 'light',
   statusBarIconBrightness: 'dark',

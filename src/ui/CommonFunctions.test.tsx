@@ -83,7 +83,8 @@ describe('popups', () => {
     renderHosts();
     act(() => CommonFunctions.showPopupSingleButton('Request sent'));
     expect(back.pressBack()).toBe(true);
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    // Hidden from screen readers, but a finger can still tap it.
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Request sent')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Request sent')).toBeNull();

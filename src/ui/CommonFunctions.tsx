@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { changeDateFormat } from '../core/dateFormat';
-import { validateEmail, validateGST, validateMobile, validatePanCard } from '../core/validators';
 import { Colors } from './colors';
 import { showDialog } from './Dialogs';
 import { LoadImageWidget } from './LoadImageWidget';
@@ -53,7 +51,7 @@ function PopupCard({
   );
 }
 
-/** Snack bars, popups, the service's date format and the form validators. */
+/** Snack bars and popups; the validators and the date format have modules of their own. */
 export const CommonFunctions = {
   showSnackBarFailure(message: string): void {
     showSnackBar('failure', 'Ops!', message);
@@ -135,12 +133,6 @@ export const CommonFunctions = {
       { barrierDismissible: true, backCloses: true },
     );
   },
-
-  changeDateFormat,
-  validateEmail,
-  validateMobile,
-  validateGST,
-  validatePanCard,
 };
 
 const styles = StyleSheet.create({

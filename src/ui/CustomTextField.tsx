@@ -147,7 +147,8 @@ function DecoratedBox({
 }) {
   const error = decoration.errorText;
   const hasError = error !== undefined && error !== '';
-  // The toolkit draws a field in error with its default border: an underline in the error colour.
+  // In error the outline gives way to an underline in the error colour, so the fault shows even
+  // on a decoration whose outline is invisible.
   const border = focused ? decoration.focusedBorder : decoration.enabledBorder;
   const frame: ViewStyle = hasError
     ? { borderRadius: 0, borderBottomWidth: focused ? 2 : 1, borderColor: ERROR_COLOR }

@@ -61,9 +61,11 @@ export function DialogHost() {
           <View key={dialog.id} style={styles.layer} accessibilityViewIsModal>
             <Pressable
               testID="dialog-barrier"
-              accessibilityLabel="Dismiss"
               style={[StyleSheet.absoluteFill, { backgroundColor: Colors.barrier }]}
-              onPress={dialog.barrierDismissible ? close : undefined}
+              // Only a barrier that closes the dialog is offered to a screen reader, as a button.
+              {...(dialog.barrierDismissible
+                ? { onPress: close, accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }
+                : { accessible: false, 'aria-hidden': true })}
             />
             {dialog.content(close)}
           </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
 
-/** How long a snack bar stays when nobody closes it (the toolkit's default). */
+/** How long a snack bar stays when nobody closes it: time to read its one or two lines. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
 export type SnackBarKind = 'failure' | 'success';

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// The app's named text styles. Sizes are logical pixels; a style without a family takes the theme's.
+// The app's named text styles. Sizes are logical pixels; a style without a family is drawn in the
+// platform's system font.
 
 // A browser shows a family it does not have in its default serif; give it a sans-serif fallback.
 function family(name: string): string {

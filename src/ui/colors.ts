@@ -6,6 +6,6 @@ export const Colors = {
   successCard: '#2D6A4F',
   plainFailure: '#BD0101',
   plainSuccess: '#07750B',
-  /** The toolkit's default dimmed barrier behind dialogs. */
+  /** Dims the page behind a dialog: the dialog stands out and the page stays recognisable. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
