@@ -1,8 +1,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
 
 import { bodyKeyBytes } from '../settings';
 import { parseJson, toJsonText } from '../json';
+import { base64 } from './base64';
 
 const ZERO_IV = new Uint8Array(16);
 
