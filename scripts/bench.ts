@@ -15,7 +15,8 @@ import { LoggingInterceptor } from '../src/core/api/LoggingInterceptor';
 import { bodyKeyBytes } from '../src/core/settings';
 import type { KeyValueStore } from '../src/core/storage/KeyValueStore';
 
-// Node leaves __DEV__ undefined, so the app runs as a production build: no debug output.
+// Node leaves __DEV__ undefined, so the app runs as a production build: no debug output (and a
+// body key must be given; `npm run bench` gives one of its own).
 
 const SIZES = [
   { label: '1 KB', bytes: 1024 },
