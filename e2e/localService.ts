@@ -12,6 +12,14 @@ export async function resetService(): Promise<void> {
   await fetch(`${base}/__reset`, { method: 'POST' });
 }
 
+/** Scripts the next answers of an endpoint: what it sends, and how late (see service/scenarios.ts). */
+export async function setNextAnswers(endpoint: string, answers: object[]): Promise<void> {
+  await fetch(`${base}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ endpoint, answers }),
+  });
+}
+
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
   return (await (await fetch(`${base}/__requests`)).json()) as ReceivedRequest[];
 }
