@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -12,19 +11,14 @@ const LOCALE_KEY = 'locale';
 /** The app's translation table, given to the screens by the translation wrapper. */
 export const translations = createInstance();
 
-/** The device's locale resolved against the supported list. */
-function deviceLocale(): string {
-  const tags = getLocales().map((locale) => locale.languageCode ?? '');
-  return (
-    tags.find((tag) => (SUPPORTED_LOCALES as readonly string[]).includes(tag)) ?? FALLBACK_LOCALE
-  );
-}
-
-/** Loads the translation table; the chosen locale is kept in the key-value store. */
+/**
+ * Loads the translation table; the chosen locale is kept in the key-value store. Without a stored
+ * one the app speaks English, its only language, so start-up does not ask the system for its own.
+ */
 export async function initTranslations(store: KeyValueStore): Promise<void> {
   const saved = store.getString(LOCALE_KEY);
   const locale =
-    saved && (SUPPORTED_LOCALES as readonly string[]).includes(saved) ? saved : deviceLocale();
+    saved && (SUPPORTED_LOCALES as readonly string[]).includes(saved) ? saved : FALLBACK_LOCALE;
   await translations.use(initReactI18next).init({
     resources: { en: { translation: en } },
     lng: locale,
