@@ -55,7 +55,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 class Parser {
   private at = 0;
-  /** The position of the next backslash at or after the current text, or -1 when none is left. */
+  /** Where a backslash was last found ahead (searched again once passed); -1 when none is left. */
   private nextBackslash: number;
   /** Only a text that has control characters somewhere needs each of its texts checked. */
   private readonly hasControlCharacters: boolean;
