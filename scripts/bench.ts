@@ -24,10 +24,11 @@ const SIZES = [
   { label: '100 KB', bytes: 100 * 1024 },
   { label: '1 MB', bytes: 1024 * 1024 },
 ];
-const ROUNDS = 21;
-const WARM_UP_ROUNDS = 3;
+const ROUNDS = 61;
+// Each side runs this long before the rounds, so the engine has optimised its code.
+const WARM_UP_MS = 300;
 // Each side of a round repeats its work for at least this long, so the clock's grain is lost.
-const ROUND_SIDE_MS = 20;
+const ROUND_SIDE_MS = 5;
 
 const key = Buffer.from(bodyKeyBytes());
 const iv = Buffer.alloc(16);
@@ -111,15 +112,18 @@ function median(values: number[]): number {
 /** Medians of the app, the floor and their ratio over rounds that time both back to back. */
 async function paired(app: Side, floor: Side) {
   const timesFor = async (side: Side) => {
-    const once = Math.max((await side(1)) / 1000, 0.001);
-    return Math.max(1, Math.ceil(ROUND_SIDE_MS / once));
+    let onceMs = 0;
+    for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) {
+      onceMs = (await side(1)) / 1000;
+    }
+    return Math.max(1, Math.ceil(ROUND_SIDE_MS / Math.max(onceMs, 0.001)));
   };
   const appTimes = await timesFor(app);
   const floorTimes = await timesFor(floor);
   const apps: number[] = [];
   const floors: number[] = [];
   const ratios: number[] = [];
-  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+  for (let round = 0; round < ROUNDS; round++) {
     // Alternate which side goes first, so neither always inherits the other's garbage.
     let appUs: number;
     let floorUs: number;
@@ -130,7 +134,6 @@ async function paired(app: Side, floor: Side) {
       floorUs = await perRun(floor, floorTimes);
       appUs = await perRun(app, appTimes);
     }
-    if (round < WARM_UP_ROUNDS) continue;
     apps.push(appUs);
     floors.push(floorUs);
     ratios.push(appUs / floorUs);

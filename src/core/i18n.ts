@@ -12,8 +12,8 @@ const LOCALE_KEY = 'locale';
 export const translations = createInstance();
 
 /**
- * Loads the translation table; the chosen locale is kept in the key-value store. The app speaks
- * English only, so the system's locales are not read (that costs time before the first frame).
+ * Loads the translation table; the chosen locale is kept in the key-value store. Without a stored
+ * one the app speaks English, its only language, so start-up does not ask the system for its own.
  */
 export async function initTranslations(store: KeyValueStore): Promise<void> {
   const saved = store.getString(LOCALE_KEY);

@@ -1,12 +1,14 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
-// Answers are read with lossless-json so that every number keeps the text the service sent:
-// whether it was a whole number or a real decides how it is shown.
+import { parseLosslessJson } from './parseLosslessJson';
+
+// Answers are read so that every number keeps the text the service sent (a lossless-json
+// LosslessNumber): whether it was a whole number or a real decides how it is shown.
 
 export type JsonObject = { [key: string]: unknown };
 
 export function parseJson(text: string): unknown {
-  return parse(text);
+  return parseLosslessJson(text);
 }
 
 /** Compact JSON, members in insertion order, non-ASCII written as it is. */
