@@ -287,7 +287,7 @@ function firstDownloadLines(): string[] {
     const largest = [...packages]
       .filter(([name]) => !name.startsWith('('))
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 5);
+      .slice(0, Number(process.env.BENCH_PACKAGES ?? 5));
     return [
       `first download: ${raw} B raw, ${gzip} B gzip`,
       ...largest.map(

@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { readDeviceId } from './deviceId';
 
 /** The device fields that the logins and sign-ups send. */
 export interface DeviceFields {
@@ -11,16 +11,8 @@ export interface DeviceFields {
 /** Small platform services: what the service is told about the device. */
 export class Utils {
   /** The text the logins and sign-ups send as "DeviceId"; nothing is kept between calls. */
-  static async getDeviceId(): Promise<string> {
-    switch (Platform.OS) {
-      case 'ios':
-        return String(await Application.getIosIdForVendorAsync());
-      case 'android':
-        // Build.ID names the installed system build, so two phones on one build share it.
-        return String(Device.osInternalBuildId);
-      default:
-        return '123456';
-    }
+  static getDeviceId(): Promise<string> {
+    return readDeviceId();
   }
 
   /** The platform the logins and sign-ups report: "IOS" on iOS, "ANDROID" on every other one. */
