@@ -1,4 +1,6 @@
-import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import type { RequestMap } from '../core/api/CommonRepo';
+import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import type { ServiceClient } from '../core/api/ServiceClient';
 import type { ResponseModel } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
 import { endpointUrl } from '../core/api/endpoints';
@@ -18,7 +20,7 @@ const DEVICE_TOKEN = 'firebse_device_token';
 /** The member's session: the stored values and the account requests. */
 export class AuthProvider extends ChangeNotifier {
   constructor(
-    private readonly commonRepo: CommonRepo,
+    private readonly commonRepo: ServiceClient,
     private readonly store: KeyValueStore,
     private readonly tokens: TokenKeeper,
   ) {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
 import { appGlobals } from '../core/appGlobals';
 import { resetTo } from '../core/navigation/navigation';

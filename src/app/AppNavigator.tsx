@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LazyServiceClient } from '../core/api/ServiceClient';
 import { Routes, type ScreenName } from '../core/navigation/Routes';
+import { sl } from '../core/state/registry';
 import { ErrorBoundary } from '../ui/CustomError';
 import { type AppStackParamList, namedRoutes, screens } from './screens';
 
@@ -22,9 +24,10 @@ export function AppNavigator({
   /** The app opens on the splash; a test can open on the page it checks. */
   initialRouteName?: ScreenName;
 }) {
-  // The splash leads to the home screen: fetch it while the splash is shown.
+  // The splash leads to the home screen and may log in again: fetch both while it is shown.
   useEffect(() => {
     void screens.home_screen.screen.preload?.();
+    void sl(LazyServiceClient).preload();
   }, []);
   return (
     <Stack.Navigator

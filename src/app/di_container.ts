@@ -1,20 +1,15 @@
-import { type AxiosInstance, create as createHttpClient } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
-import { CommonRepo } from '../core/api/CommonRepo';
-import { DioClient } from '../core/api/DioClient';
-import { LoggingInterceptor } from '../core/api/LoggingInterceptor';
+import { LazyServiceClient } from '../core/api/ServiceClient';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { type HolderRow, ProviderScope } from '../core/state/providerList';
-import { Token, sl } from '../core/state/registry';
+import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
-
-/** The HTTP client object under `DioClient`; one for the whole run. */
-export const HttpClient = new Token<AxiosInstance>('HttpClient');
 
 export { sl };
 
@@ -37,11 +32,17 @@ export async function init(
 
   sl.registerLazySingleton(KeyValueStore, () => keyValueStore);
   sl.registerLazySingleton(TokenStore, () => tokenStore);
-  sl.registerLazySingleton(DioClient, () => new DioClient(sl(HttpClient), sl(LoggingInterceptor)));
-  sl.registerLazySingleton(HttpClient, () => options.httpClient ?? createHttpClient());
-  sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor());
   sl.registerLazySingleton(ReachabilityChecker, () => new ReachabilityChecker());
-  sl.registerLazySingleton(CommonRepo, () => new CommonRepo(sl(DioClient), sl(KeyValueStore)));
+  // The one service client of the run: `CommonRepo` over `DioClient`, fetched on first use.
+  sl.registerLazySingleton(
+    LazyServiceClient,
+    () =>
+      new LazyServiceClient(
+        async () =>
+          (await import('./serviceClient')).createCommonRepo(keyValueStore, options.httpClient),
+        keyValueStore,
+      ),
+  );
 
   return ProviderScope.register(holders());
 }
@@ -49,12 +50,15 @@ export async function init(
 /** The state holders, outermost first: one instance each for the run, built on first use. */
 function holders(): HolderRow[] {
   return [
-    [AuthProvider, () => new AuthProvider(sl(CommonRepo), sl(KeyValueStore), sl(TokenStore))],
+    [
+      AuthProvider,
+      () => new AuthProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
+    ],
     [StateCityProvider, () => new StateCityProvider()],
     [
       AutoLoginProvider,
-      () => new AutoLoginProvider(sl(CommonRepo), sl(KeyValueStore), sl(TokenStore)),
+      () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
-    [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(CommonRepo))],
+    [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
   ];
 }

@@ -1,4 +1,6 @@
-import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import type { RequestMap } from '../core/api/CommonRepo';
+import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import type { ServiceClient } from '../core/api/ServiceClient';
 import { endpointUrl } from '../core/api/endpoints';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { AutoAssignTaskModel } from './AutoAssignTaskModel';
@@ -11,7 +13,7 @@ export type AutoAssignTaskCallback = (
 
 /** Asks the service to assign the member's promotional tasks; it keeps no answer. */
 export class AutoAssignTaskProvider extends ChangeNotifier {
-  constructor(private readonly commonRepo: CommonRepo) {
+  constructor(private readonly commonRepo: ServiceClient) {
     super();
   }
 

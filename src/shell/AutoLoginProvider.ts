@@ -1,5 +1,7 @@
 import { type TokenKeeper, trySaveSession, writeSession } from '../accounts/session';
-import { type CommonRepo, type RequestMap, UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import type { RequestMap } from '../core/api/CommonRepo';
+import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import type { ServiceClient } from '../core/api/ServiceClient';
 import type { JsonObject } from '../core/json';
 import { debugLog } from '../core/debugLog';
 import { endpointUrl } from '../core/api/endpoints';
@@ -12,7 +14,7 @@ export type AutoLoginCallback = (success: boolean, message: string, model?: Auto
 /** Logs a stored member in again ("AutoLogin") and refreshes the session values. */
 export class AutoLoginProvider extends ChangeNotifier {
   constructor(
-    private readonly commonRepo: CommonRepo,
+    private readonly commonRepo: ServiceClient,
     private readonly store: KeyValueStore,
     private readonly tokens: TokenKeeper,
   ) {

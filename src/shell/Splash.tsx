@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
-import { UNREADABLE_ANSWER } from '../core/api/CommonRepo';
+import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import { appGlobals } from '../core/appGlobals';
 import { pushNamedAndRemoveUntil, resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';

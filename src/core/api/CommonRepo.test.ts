@@ -10,10 +10,15 @@ import { MyEncryptionDecryption } from '../crypto/MyEncryptionDecryption';
 import { toJsonText } from '../json';
 import { bodyKeyText } from '../settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
-import { CommonRepo, UNREADABLE_ANSWER } from './CommonRepo';
+import { CommonRepo } from './CommonRepo';
+import {
+  UNREADABLE_ANSWER,
+  OnlyUrlResponseModel,
+  ResponseModel,
+  UrlResponseModel,
+} from './ResponseModel';
 import { DioClient } from './DioClient';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { OnlyUrlResponseModel, ResponseModel, UrlResponseModel } from './ResponseModel';
 
 // The app's own body key setting; the service process is given the same.
 const KEY = bodyKeyText;

@@ -13,13 +13,15 @@ import { DioExceptions } from './DioExceptions';
 import { endpointUrl } from './endpoints';
 import { asWholeNumber, isJsonObject, type JsonObject, toJsonText } from '../json';
 import type { PickedFile } from './PickedFile';
-import { OnlyUrlResponseModel, ResponseModel, UrlResponseModel } from './ResponseModel';
+import {
+  OnlyUrlResponseModel,
+  ResponseModel,
+  UNREADABLE_ANSWER,
+  UrlResponseModel,
+} from './ResponseModel';
 import { transportFailureOf } from './transportFailure';
 
 export type RequestMap = { [key: string]: unknown };
-
-/** Shown when an answer cannot be read: callers see a failure, never an exception. */
-export const UNREADABLE_ANSWER = 'Unexpected error occurred';
 
 /** The answer broke the envelope's rules (not JSON, no body, wrong types). */
 class UnreadableAnswer extends Error {}

@@ -1,5 +1,8 @@
 import type { JsonObject } from '../json';
 
+/** Shown when an answer cannot be read: callers see a failure, never an exception. */
+export const UNREADABLE_ANSWER = 'Unexpected error occurred';
+
 /** A decoded answer: Status 1 is success, 2 (automatic login) under maintenance, 0 a transport error. */
 export class ResponseModel {
   constructor(
