@@ -74,3 +74,136 @@ describe('the payment page', () => {
     expect(page).not.toContain('<b>');
   });
 });
+
+describe('GetAllProducts', () => {
+  const products = (request: object) =>
+    json(encrypted(call('GetAllProducts', request, data))).Response as {
+      ProductList: {
+        ProductName: string;
+        VarientList: { CartStatus: string; CartQty: string }[];
+      }[];
+      CategoryList: unknown[];
+      AffiliateProductList: unknown[];
+    };
+
+  it("marks the demo member's cart lines and no guest's", () => {
+    const member = products({ CategoryId: 2, CustomerId: 1001, ProductId: '0' });
+    const guest = products({ CategoryId: 2, CustomerId: 0, ProductId: '0' });
+    const marks = (r: typeof member) =>
+      r.ProductList[0].VarientList.map((v) => [v.CartStatus, v.CartQty]);
+    expect(marks(member)).toEqual([
+      ['1', '1'],
+      ['1', '2'],
+      ['0', '0'],
+    ]);
+    expect(marks(guest)).toEqual([
+      ['0', '0'],
+      ['0', '0'],
+      ['0', '0'],
+    ]);
+  });
+
+  it('answers every category for the text "0", with the categories and affiliate products', () => {
+    const all = products({ CategoryId: '0', CustomerId: 0, ProductId: '0' });
+    expect(all.ProductList.map((p) => p.ProductName)).toEqual([
+      'Aloe Vera Juice',
+      'Multivitamin Tablets',
+      'Herbal Shampoo',
+    ]);
+    expect([all.CategoryList.length, all.AffiliateProductList.length]).toEqual([3, 1]);
+  });
+
+  it('writes a real price as a real', () => {
+    const text = toJsonText(
+      encrypted(call('GetAllProducts', { CategoryId: 1, CustomerId: 0 }, data)),
+    );
+    expect(text).toContain('"OfferedPrice":225.0');
+  });
+
+  it('refuses a category without products', () => {
+    expect(
+      json(encrypted(call('GetAllProducts', { CategoryId: 9, CustomerId: 0 }, data))),
+    ).toMatchObject({
+      Status: 0,
+      Message: 'No Record Found',
+    });
+  });
+});
+
+describe('the cart endpoints', () => {
+  const cartOf = (answer: ReturnType<typeof call>) => {
+    const read = json(encrypted(answer));
+    const lines = (read.Response?.CartList ?? []) as { VarientId: number; Quantity: number }[];
+    return [read.Status, read.Message, lines.map((l) => [l.VarientId, l.Quantity])];
+  };
+
+  it("answers the demo member's whole cart with shipping and tax", () => {
+    const read = json(encrypted(call('CartList', { CustomerId: 1001 }, data)));
+    expect(read.Response).toMatchObject({ ShippingCharge: 40, TaxAmount: 12.48 });
+    expect(read.WalletType).toBe('Main');
+  });
+
+  it.each<[string, object, unknown[]]>([
+    [
+      'sets a new line',
+      { CustomerId: 1001, VarientId: 1011, Quantity: 2 },
+      [
+        1,
+        'Cart updated successfully',
+        [
+          [2012, 2],
+          [2011, 1],
+          [1011, 2],
+        ],
+      ],
+    ],
+    [
+      'sets an absolute quantity',
+      { CustomerId: 1001, VarientId: 2012, Quantity: 5 },
+      [
+        1,
+        'Cart updated successfully',
+        [
+          [2012, 5],
+          [2011, 1],
+        ],
+      ],
+    ],
+    [
+      'takes a line out at 0',
+      { CustomerId: 1001, VarientId: 2011, Quantity: 0 },
+      [1, 'Item removed from cart', [[2012, 2]]],
+    ],
+    [
+      'refuses a guest',
+      { CustomerId: 0, VarientId: 1011, Quantity: 1 },
+      [0, 'Please login to add items to the cart', []],
+    ],
+    [
+      'refuses an unknown variant',
+      { CustomerId: 1001, VarientId: 9, Quantity: 1 },
+      [0, 'Invalid product', []],
+    ],
+  ])('AddToCart %s', (_, request, expected) => {
+    expect(cartOf(call('AddToCart', request, data))).toEqual(expected);
+  });
+
+  it('answers "No Record Found" once the last line is deleted, and for an empty cart', () => {
+    expect(cartOf(call('DeleteCart', { CartId: 5001 }, data))).toEqual([
+      1,
+      'Item removed from cart',
+      [[2011, 1]],
+    ]);
+    expect(cartOf(call('DeleteCart', { CartId: 5002 }, data))).toEqual([1, 'No Record Found', []]);
+    expect(cartOf(call('CartList', { CustomerId: 1001 }, data))).toEqual([
+      0,
+      'No Record Found',
+      [],
+    ]);
+    expect(cartOf(call('DeleteCart', { CartId: 5002 }, data))).toEqual([
+      0,
+      'Invalid cart item',
+      [],
+    ]);
+  });
+});

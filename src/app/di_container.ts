@@ -10,6 +10,8 @@ import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import { CartProvider } from '../shop/CartProvider';
+import { ProductProvider } from '../shop/ProductProvider';
 
 export { sl };
 
@@ -60,5 +62,7 @@ function holders(): HolderRow[] {
       () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
     [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
+    [ProductProvider, () => new ProductProvider(sl(LazyServiceClient))],
+    [CartProvider, () => new CartProvider(sl(LazyServiceClient))],
   ];
 }

@@ -64,4 +64,34 @@ export function optionalObject(json: JsonObject, key: string): JsonObject | unde
   return value;
 }
 
+/**
+ * The number under the key as the service wrote it, so an integer and a real stay apart; undefined
+ * when it is absent or null; another type is an error.
+ */
+export function optionalNumber(json: JsonObject, key: string): LosslessNumber | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isLosslessNumber(value)) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return new LosslessNumber(String(value));
+  throw new TypeError(`"${key}" is not a number`);
+}
+
+/**
+ * The list under the key with each entry read as an object, in the answer's order; undefined when
+ * it is absent or null (which is not an empty list); another type is an error.
+ */
+export function optionalList<T>(
+  json: JsonObject,
+  key: string,
+  read: (entry: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((entry: unknown) => {
+    if (!isJsonObject(entry)) throw new TypeError(`An entry of "${key}" is not an object`);
+    return read(entry);
+  });
+}
+
 export { isLosslessNumber, LosslessNumber };

@@ -1,6 +1,8 @@
 import {
   type JsonObject,
+  type LosslessNumber,
   optionalBoolean,
+  optionalNumber,
   optionalObject,
   optionalText,
   optionalWholeNumber,
@@ -47,17 +49,31 @@ export function readAnswer<R>(
   ];
 }
 
-/** The kinds of value a record field can hold. */
-export type FieldKind = 'text' | 'whole' | 'boolean';
+/** The kinds of value a record field can hold; "number" keeps the service's text, "any" the value. */
+export type FieldKind = 'text' | 'whole' | 'boolean' | 'number' | 'any';
 
-type ValueOf<Kind> = Kind extends 'text' ? string : Kind extends 'whole' ? number : boolean;
+type ValueOf<Kind> = Kind extends 'text'
+  ? string
+  : Kind extends 'whole'
+    ? number
+    : Kind extends 'boolean'
+      ? boolean
+      : Kind extends 'number'
+        ? LosslessNumber
+        : unknown;
 
 /** A record read by a table of its fields: each field that came, with its value. */
 export type FieldsOf<Table extends Record<string, FieldKind>> = {
   [Key in keyof Table]?: ValueOf<Table[Key]>;
 };
 
-const READERS = { text: optionalText, whole: optionalWholeNumber, boolean: optionalBoolean };
+const READERS = {
+  text: optionalText,
+  whole: optionalWholeNumber,
+  boolean: optionalBoolean,
+  number: optionalNumber,
+  any: (json: JsonObject, key: string): unknown => json[key] ?? undefined,
+};
 
 /** Reads the fields of the table; absent or null ones are left out, a wrong type is an error. */
 export function readFields<Table extends Record<string, FieldKind>>(

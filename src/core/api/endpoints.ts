@@ -13,6 +13,10 @@ export const ENDPOINT_NAMES = [
   'AutoAssignTask',
   'GetStateCity',
   'PlaceOrderMobile',
+  'GetAllProducts',
+  'CartList',
+  'AddToCart',
+  'DeleteCart',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];

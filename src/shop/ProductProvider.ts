@@ -1,0 +1,76 @@
+import type { RequestMap } from '../core/api/CommonRepo';
+import { endpointUrl } from '../core/api/endpoints';
+import { readAnswerModel } from '../core/api/readAnswerModel';
+import type { ServiceClient } from '../core/api/ServiceClient';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { type AffiliateProductList, Product, ProductModel } from './ProductModel';
+
+export type ProductCallback = (success: boolean, message: string, model?: ProductModel) => void;
+
+/** The product lists of the shop and of the home screen, shared by every screen for the run. */
+export class ProductProvider extends ChangeNotifier {
+  /** The home screen's products, one entry per variant. */
+  allProductList: Product[] = [];
+  /** The products of the category the shop shows. */
+  productList: Product[] = [];
+  /** The affiliate products of the shop's last successful load. */
+  affiliateProductList: AffiliateProductList[] = [];
+
+  constructor(private readonly commonRepo: ServiceClient) {
+    super();
+  }
+
+  /** The shop's map: one category's products for the member (0 for a guest). */
+  static categoryProductsMap(categoryId: number, customerId: number): RequestMap {
+    return { CategoryId: categoryId, CustomerId: customerId, ProductId: '0' };
+  }
+
+  /** The home screen's map: every product, the category and product ids as texts. */
+  static allProductsMap(customerId: number): RequestMap {
+    return { CategoryId: '0', CustomerId: customerId, ProductId: '0' };
+  }
+
+  /** The home screen's load; a successful answer replaces `allProductList`. */
+  async loadAllProducts(map: RequestMap, callback: ProductCallback): Promise<void> {
+    const { success, message, model } = await this.getAllProducts(map);
+    const products = success ? model?.response?.productList : undefined;
+    if (products) this.addAllProduct(products);
+    this.deliver(callback, success, message, model);
+  }
+
+  /** The shop's load: a successful answer replaces both lists, any other empties the products. */
+  async loadCategoryProducts(map: RequestMap, callback: ProductCallback): Promise<void> {
+    const { success, message, model } = await this.getAllProducts(map);
+    const response = success ? model?.response : undefined;
+    if (success) {
+      this.addProductList(response?.productList ?? []);
+      this.addAffiliateProductList(response?.affiliateProductList ?? []);
+    } else {
+      this.productList = [];
+    }
+    this.deliver(callback, success, message, model);
+  }
+
+  /** One entry per variant, each a copy of its product holding that variant only. */
+  addAllProduct(products: readonly Product[]): void {
+    this.allProductList = products.flatMap((product) =>
+      (product.varientList ?? []).map((varient) => new Product(product.fields, [varient])),
+    );
+    this.notifyListeners();
+  }
+
+  addProductList(products: readonly Product[]): void {
+    this.productList = [...products];
+    this.notifyListeners();
+  }
+
+  addAffiliateProductList(items: readonly AffiliateProductList[]): void {
+    this.affiliateProductList = [...items];
+    this.notifyListeners();
+  }
+
+  private async getAllProducts(map: RequestMap) {
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('GetAllProducts'));
+    return readAnswerModel(answer, ProductModel.fromJson);
+  }
+}
