@@ -2,12 +2,16 @@
 
 import type { EndpointName } from '../../src/core/api/endpoints';
 import { accounts } from './accounts';
+import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home } from './home';
 import { shop, shopPages } from './shop';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
-export const endpoints = { ...accounts, ...home, ...shop } satisfies Record<EndpointName, Endpoint>;
+export const endpoints = { ...accounts, ...business, ...home, ...shop } satisfies Record<
+  EndpointName,
+  Endpoint
+>;
 
 const pages: { readonly [path: string]: Page } = { ...shopPages };
 

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
+import { MembershipProvider } from '../business/MembershipProvider';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { type HolderRow, ProviderScope } from '../core/state/providerList';
@@ -64,5 +65,6 @@ function holders(): HolderRow[] {
     [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
     [ProductProvider, () => new ProductProvider(sl(LazyServiceClient))],
     [CartProvider, () => new CartProvider(sl(LazyServiceClient))],
+    [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
   ];
 }

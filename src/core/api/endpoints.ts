@@ -17,6 +17,7 @@ export const ENDPOINT_NAMES = [
   'CartList',
   'AddToCart',
   'DeleteCart',
+  'MembershipList',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];
