@@ -1,5 +1,6 @@
 import { CityModel } from '../../src/accounts/CityModel';
 import { sessionValuesOf } from '../../src/accounts/session';
+import { ProfileViewModel } from '../../src/accounts/ProfileViewModel';
 import { toJsonText } from '../../src/core/json';
 import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
 import { PASSWORD_CHANGED, UNKNOWN_ID, UNKNOWN_MEMBER, WRONG_LOGIN } from './accounts';
@@ -299,4 +300,43 @@ it('never sends a member password back', () => {
   for (const password of [...members.map((member) => member.password), 'Neha@1234']) {
     expect(texts.filter((text) => text.includes(password))).toEqual([]);
   }
+});
+
+describe('ViewProfile', () => {
+  it.each<[string, object, number, string]>([
+    ['the demo member by number', { CustomerId: 1001 }, 1, 'Success'],
+    ['the demo member by text', { CustomerId: '1001' }, 1, 'Success'],
+    ['a guest', { CustomerId: 0 }, 0, 'Invalid member'],
+  ])('answers %s', (_, request, status, message) => {
+    const answer = encrypted(call('ViewProfile', request));
+    expect([Number(answer.Status), answer.Message]).toEqual([status, message]);
+  });
+
+  it('sends the 34 profile values as texts or null, the document statuses included', () => {
+    const profile = encrypted(call('ViewProfile', { CustomerId: 1001 })).Response as {
+      [key: string]: unknown;
+    };
+    expect(Object.keys(profile)).toHaveLength(34);
+    expect(Object.values(profile).every((v) => v === null || typeof v === 'string')).toBe(true);
+    expect([profile.Status, profile.PanStatus, profile.Email]).toEqual([
+      '1',
+      '1',
+      'rahul.verma@example.com',
+    ]);
+  });
+
+  it.each([
+    ['the demo member', 1001, ['Rahul', 'Lucknow', '226001', '7']],
+    ['a member without details', 1003, ['Amit', '', '', '0']],
+  ])("reads in the app's model for %s", (_, CustomerId, [first, city, pin, orders]) => {
+    const model = ProfileViewModel.fromJson(encrypted(call('ViewProfile', { CustomerId })));
+    const { FirstName, City, Pincode, TotalOrders } = model.response!.fields;
+    expect([model.status, FirstName, City, Pincode, TotalOrders]).toEqual([
+      1,
+      first,
+      city,
+      pin,
+      orders,
+    ]);
+  });
 });

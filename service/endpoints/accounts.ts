@@ -11,7 +11,14 @@ import {
   text,
   wholeNumber,
 } from './endpoint';
-import { DEMO_OTP, memberRecord, pinCodes, type SeedMember } from './accountsSeed';
+import {
+  DEMO_OTP,
+  EMPTY_PROFILE,
+  memberRecord,
+  pinCodes,
+  profileDetails,
+  type SeedMember,
+} from './accountsSeed';
 
 export const WRONG_LOGIN = 'Invalid Mobile Number or Password';
 export const UNKNOWN_ID = 'Invalid Mobile Number or Login Id';
@@ -153,6 +160,50 @@ export const accounts = {
     if (!member) return refused(UNKNOWN_MEMBER);
     data.accounts.members = data.accounts.members.filter((other) => other !== member);
     return answered('Your account has been deleted');
+  },
+
+  // Every value a text, the document statuses included; a picture only once one was uploaded.
+  ViewProfile(request, { data, origin }) {
+    const member = memberById(data, request, 'CustomerId');
+    if (!member) return refused(UNKNOWN_MEMBER);
+    const { record } = member;
+    const details = ownValue(profileDetails, String(record.CustomerId)) ?? EMPTY_PROFILE;
+    return answered('Success', {
+      AccNo: details.AccNo,
+      Address: details.Address,
+      AddressBackStatus: '0',
+      AddressFrontStatus: '0',
+      AddressProofBackURL: null,
+      AddressProofFrontURL: null,
+      BankDocURL: null,
+      BankName: details.BankName,
+      BankStatus: '0',
+      Branch: details.Branch,
+      City: details.City,
+      Email: details.Email,
+      FirmName: null,
+      FirstName: record.FirstName,
+      GSTNo: null,
+      Gender: record.Gender,
+      HolderName: details.HolderName,
+      IFSC: details.IFSC,
+      JoiningDate: details.JoiningDate,
+      LastName: record.LastName,
+      LoginId: record.LoginId,
+      MiddleName: record.MiddleName,
+      MobileNo: record.MobileNo,
+      PanCard: details.PanCard,
+      PanImage: null,
+      PanStatus: details.PanCard ? '1' : '0',
+      Pincode: details.Pincode,
+      ProfilePicURL: record.ProfilePic ? `${origin}${record.ProfilePic}` : null,
+      RankName: details.RankName,
+      SponsorId: details.SponsorId,
+      SponsorName: details.SponsorName,
+      State: details.State,
+      Status: '1',
+      TotalOrders: details.TotalOrders,
+    });
   },
 
   GetStateCity(request) {

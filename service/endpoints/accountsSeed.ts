@@ -106,6 +106,68 @@ export const members: readonly SeedMember[] = [
   },
 ];
 
+/** What a profile shows beyond the member record: all texts, as the service keeps them. */
+export interface ProfileDetails {
+  AccNo: string;
+  Address: string;
+  BankName: string;
+  Branch: string;
+  City: string;
+  Email: string;
+  HolderName: string;
+  IFSC: string;
+  JoiningDate: string;
+  PanCard: string;
+  Pincode: string;
+  RankName: string;
+  SponsorId: string;
+  SponsorName: string;
+  State: string;
+  TotalOrders: string;
+}
+
+/** The profile of a member without details of its own, such as a fresh sign-up. */
+export const EMPTY_PROFILE: ProfileDetails = {
+  AccNo: '',
+  Address: '',
+  BankName: '',
+  Branch: '',
+  City: '',
+  Email: '',
+  HolderName: '',
+  IFSC: '',
+  JoiningDate: '',
+  PanCard: '',
+  Pincode: '',
+  RankName: 'Associate',
+  SponsorId: '',
+  SponsorName: '',
+  State: '',
+  TotalOrders: '0',
+};
+
+/** The seeded members' profile details by member id. */
+export const profileDetails: { readonly [customerId: number]: ProfileDetails } = {
+  1001: {
+    AccNo: '50100234567890',
+    Address: '14, Hazratganj Road',
+    BankName: 'HDFC Bank',
+    Branch: 'Hazratganj',
+    City: 'Lucknow',
+    Email: 'rahul.verma@example.com',
+    HolderName: 'Rahul Kumar Verma',
+    IFSC: 'HDFC0000123',
+    JoiningDate: '12/03/2022',
+    PanCard: 'ABCPV1234K',
+    Pincode: '226001',
+    RankName: 'Gold Director',
+    SponsorId: 'TM100001',
+    SponsorName: 'Tessel Morwick',
+    State: 'Uttar Pradesh',
+    TotalOrders: '7',
+  },
+};
+
 /** The code every "SendOtp" sends; "VerifyOtp" accepts it and no other. */
 export const DEMO_OTP = '2468';
 

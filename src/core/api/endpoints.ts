@@ -18,6 +18,7 @@ export const ENDPOINT_NAMES = [
   'AddToCart',
   'DeleteCart',
   'MembershipList',
+  'ViewProfile',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];
