@@ -1,0 +1,26 @@
+import { MembershipProvider } from '../business/MembershipProvider';
+import { sl } from '../core/state/registry';
+import { CartProvider } from '../shop/CartProvider';
+import { ProductProvider } from '../shop/ProductProvider';
+import { installFakeService } from '../testing/fakeService';
+
+describe('the holder table', () => {
+  it.each([
+    ['ProductProvider', ProductProvider],
+    ['CartProvider', CartProvider],
+    ['MembershipProvider', MembershipProvider],
+  ])('offers one %s for the whole run', async (_, key) => {
+    const { scope } = await installFakeService();
+    expect(scope.has(key)).toBe(true);
+    expect(scope.read(key)).toBe(sl(key));
+    expect(sl(key)).toBe(sl(key));
+  });
+
+  it("gives the shared cart the run's service client", async () => {
+    const { fake, scope } = await installFakeService({ seeded: true });
+    const cart = scope.read(CartProvider);
+    await cart.getCartList(CartProvider.cartListMap(1001), () => {});
+    expect(fake.requestsTo('CartList')).toEqual([{ CustomerId: 1001 }]);
+    expect(sl(CartProvider).cartList).toHaveLength(2);
+  });
+});
