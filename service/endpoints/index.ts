@@ -5,9 +5,13 @@ import { accounts } from './accounts';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home } from './home';
 import { shop, shopPages } from './shop';
+import { wallet } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
-export const endpoints = { ...accounts, ...home, ...shop } satisfies Record<EndpointName, Endpoint>;
+export const endpoints = { ...accounts, ...home, ...shop, ...wallet } satisfies Record<
+  EndpointName,
+  Endpoint
+>;
 
 const pages: { readonly [path: string]: Page } = { ...shopPages };
 

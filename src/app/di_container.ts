@@ -10,6 +10,7 @@ import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 
 export { sl };
 
@@ -60,5 +61,6 @@ function holders(): HolderRow[] {
       () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
     [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
+    [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
   ];
 }

@@ -64,4 +64,34 @@ export function optionalObject(json: JsonObject, key: string): JsonObject | unde
   return value;
 }
 
+/**
+ * The number under the key as the service sent it (its text keeps whether it was a whole number
+ * or a real), or undefined when it is absent or null; another type is an error.
+ */
+export function optionalNumber(json: JsonObject, key: string): LosslessNumber | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isLosslessNumber(value)) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return new LosslessNumber(String(value));
+  throw new TypeError(`"${key}" is not a number`);
+}
+
+/**
+ * The list of objects under the key, each read by `read`, or undefined when it is absent or null;
+ * a value that is no list, or an item that is no object, is an error.
+ */
+export function optionalObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (!isJsonObject(item)) throw new TypeError(`An item of "${key}" is not an object`);
+    return read(item);
+  });
+}
+
 export { isLosslessNumber, LosslessNumber };

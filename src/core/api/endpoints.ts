@@ -13,6 +13,7 @@ export const ENDPOINT_NAMES = [
   'AutoAssignTask',
   'GetStateCity',
   'PlaceOrderMobile',
+  'AssociateWalletBalance',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];
