@@ -9,6 +9,7 @@ import { type HolderRow, ProviderScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
+import { HomeProvider } from '../home/HomeProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 
@@ -61,6 +62,7 @@ function holders(): HolderRow[] {
       () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
     [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
+    [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
   ];
 }

@@ -13,6 +13,7 @@ export const ENDPOINT_NAMES = [
   'AutoAssignTask',
   'GetStateCity',
   'PlaceOrderMobile',
+  'GetShoppingDashBoard',
   'AssociateWalletBalance',
 ] as const;
 
