@@ -196,6 +196,15 @@ describe('HomeProvider.internal', () => {
     expect(HomeProvider._instance).toBe(first);
   });
 
+  it("posts through the app's service client", async () => {
+    const outcome = recordOutcome(sl(HomeProvider));
+    await sl(HomeProvider).getDashboardData({ CustomerId: 0 }, outcome.callback);
+    expect([fake.requestsTo('GetShoppingDashBoard'), outcome.calls[0][0]]).toEqual([
+      [{ CustomerId: 0 }],
+      true,
+    ]);
+  });
+
   it('is made afresh for a new service client', async () => {
     const before = sl(HomeProvider);
     await installFakeService();

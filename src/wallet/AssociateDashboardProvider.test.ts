@@ -1,4 +1,5 @@
 import { toJsonText } from '../core/json';
+import { sl } from '../core/state/registry';
 import { numberText } from '../core/numberText';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
 import { AssociateDashboardProvider } from './AssociateDashboardProvider';
@@ -95,5 +96,16 @@ describe('AssociateDashboardProvider.getAssociateWalletBalance', () => {
       AssociateWalletBalanceModel | undefined,
     ];
     expect([seenSuccess, seenMessage, model && toJsonText(model.toJson())]).toEqual(expected);
+  });
+
+  it("is the registry's one holder, posting through the app's service client", async () => {
+    const holder = sl(AssociateDashboardProvider);
+    const outcome = recordOutcome(holder);
+    await holder.getAssociateWalletBalance({ CustomerId: '1003' }, outcome.callback);
+    expect(sl(AssociateDashboardProvider)).toBe(holder);
+    expect([fake.requestsTo('AssociateWalletBalance'), outcome.calls[0][0]]).toEqual([
+      [{ CustomerId: '1003' }],
+      true,
+    ]);
   });
 });
