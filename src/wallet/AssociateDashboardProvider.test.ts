@@ -79,6 +79,28 @@ describe('AssociateDashboardProvider.getAssociateWalletBalance', () => {
       [false, 'Unexpected error occurred', undefined],
     ],
     [
+      'a success without balances',
+      '1001',
+      { encrypted: { Message: 'Success', Status: 1, Response: {} } },
+      [false, 'Unexpected error occurred', '{"Message":"Success","Response":{},"Status":1}'],
+    ],
+    [
+      'a success without the cashback balance',
+      '1001',
+      {
+        encrypted: {
+          Message: 'Success',
+          Status: 1,
+          Response: { WalletBalanceData: { Balance: 5, FUPWallet: null } },
+        },
+      },
+      [
+        false,
+        'Unexpected error occurred',
+        '{"Message":"Success","Response":{"WalletBalanceData":{"Balance":5,"FUPWallet":null}},"Status":1}',
+      ],
+    ],
+    [
       'a refusal whose "Response" is a list',
       '1001',
       { encrypted: { Message: 'No wallet', Status: 0, Response: [] } },

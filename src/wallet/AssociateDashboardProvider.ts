@@ -18,7 +18,7 @@ export class AssociateDashboardProvider extends ChangeNotifier {
     super();
   }
 
-  /** Expects {"CustomerId": the member id as text}. */
+  /** Expects {"CustomerId": the member id as text}; a success always carries both balances. */
   async getAssociateWalletBalance(map: RequestMap, callback: WalletBalanceCallback): Promise<void> {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('AssociateWalletBalance'));
     let success = answer.status === 1;
@@ -32,6 +32,12 @@ export class AssociateDashboardProvider extends ChangeNotifier {
         if (success) message = UNREADABLE_ANSWER;
         success = false;
       }
+    }
+    const balances = model?.response?.walletBalanceData;
+    if (success && !(balances?.balance && balances.fupWallet)) {
+      // Callers store and compare both numbers; a success without them would show "null".
+      success = false;
+      message = UNREADABLE_ANSWER;
     }
     if (success) debugLog('AssociateWalletBalance', answer.data?.Response);
     this.deliver(callback, success, message, model);
