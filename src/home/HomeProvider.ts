@@ -1,5 +1,5 @@
 import type { RequestMap } from '../core/api/CommonRepo';
-import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import { readModel, unusable } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { endpointUrl } from '../core/api/endpoints';
 import { LosslessNumber } from '../core/json';
@@ -46,27 +46,12 @@ export class HomeProvider extends ChangeNotifier {
    */
   async getDashboardData(map: RequestMap, callback: DashboardCallback): Promise<void> {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('GetShoppingDashBoard'));
-    let success = answer.status === 1;
-    let message = answer.message;
-    let model: HomeModel | undefined;
-    if (answer.data) {
-      try {
-        model = HomeModel.fromJson(answer.data);
-      } catch {
-        // A half-read dashboard would show a part of the old lists and a part of the new.
-        if (success) message = UNREADABLE_ANSWER;
-        success = false;
-      }
-    }
-    const dashboard = success ? model?.response : undefined;
-    if (dashboard) {
-      this.replaceDashboard(dashboard);
-    } else if (success) {
-      // Status 1 without a dashboard is no success the home screen could show.
-      success = false;
-      message = UNREADABLE_ANSWER;
-    }
-    this.deliver(callback, success, message, model);
+    let read = readModel(answer, HomeModel.fromJson);
+    const dashboard = read.success ? read.model?.response : undefined;
+    if (dashboard) this.replaceDashboard(dashboard);
+    // Status 1 without a dashboard is no success the home screen could show.
+    else if (read.success) read = unusable(read);
+    this.deliver(callback, read.success, read.message, read.model);
   }
 
   /** Takes the dashboard answer's lists and popup; a list the answer lacks becomes empty. */

@@ -1,5 +1,5 @@
 import type { RequestMap } from '../core/api/CommonRepo';
-import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import { readModel, unusable } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { endpointUrl } from '../core/api/endpoints';
 import { debugLog } from '../core/debugLog';
@@ -21,25 +21,11 @@ export class AssociateDashboardProvider extends ChangeNotifier {
   /** Expects {"CustomerId": the member id as text}; a success always carries both balances. */
   async getAssociateWalletBalance(map: RequestMap, callback: WalletBalanceCallback): Promise<void> {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('AssociateWalletBalance'));
-    let success = answer.status === 1;
-    let message = answer.message;
-    let model: AssociateWalletBalanceModel | undefined;
-    if (answer.data) {
-      try {
-        model = AssociateWalletBalanceModel.fromJson(answer.data);
-      } catch {
-        // A balance of the wrong type must not reach a payment screen as a success.
-        if (success) message = UNREADABLE_ANSWER;
-        success = false;
-      }
-    }
-    const balances = model?.response?.walletBalanceData;
-    if (success && !(balances?.balance && balances.fupWallet)) {
-      // Callers store and compare both numbers; a success without them would show "null".
-      success = false;
-      message = UNREADABLE_ANSWER;
-    }
-    if (success) debugLog('AssociateWalletBalance', answer.data?.Response);
-    this.deliver(callback, success, message, model);
+    let read = readModel(answer, AssociateWalletBalanceModel.fromJson);
+    const balances = read.model?.response?.walletBalanceData;
+    // Callers store and compare both numbers; a success without them would show "null".
+    if (read.success && !(balances?.balance && balances.fupWallet)) read = unusable(read);
+    if (read.success) debugLog('AssociateWalletBalance', answer.data?.Response);
+    this.deliver(callback, read.success, read.message, read.model);
   }
 }
