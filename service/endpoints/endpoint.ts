@@ -5,6 +5,7 @@ import { asWholeNumber } from '../../src/core/json';
 import type { Answer } from '../envelope';
 import { type AccountsData, seededAccounts } from './accountsSeed';
 import { seededShop, type ShopData } from './shopSeed';
+import { seededWallet, type WalletData } from './walletSeed';
 
 /** The decrypted request map; null when "Body" was null. */
 export type RequestMap = { [key: string]: unknown } | null;
@@ -13,10 +14,11 @@ export type RequestMap = { [key: string]: unknown } | null;
 export interface ServiceData {
   accounts: AccountsData;
   shop: ShopData;
+  wallet: WalletData;
 }
 
 export function seededData(): ServiceData {
-  return { accounts: seededAccounts(), shop: seededShop() };
+  return { accounts: seededAccounts(), shop: seededShop(), wallet: seededWallet() };
 }
 
 export interface EndpointContext {

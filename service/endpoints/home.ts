@@ -1,8 +1,16 @@
-// The home screen's endpoints: the promotional task assignment.
+// The home screen's endpoints: the dashboard and the promotional task assignment.
 
-import { type Endpoint, wholeNumber } from './endpoint';
+import { answered, type Endpoint, memberId, refused, wholeNumber } from './endpoint';
+import { dashboardFor } from './homeSeed';
 
 export const home = {
+  // Guests (member id 0) see the dashboard too, with nothing in a cart.
+  GetShoppingDashBoard(request, { data, origin }) {
+    const id = memberId(request, 'CustomerId');
+    const known = id === 0 || data.accounts.members.some(({ record }) => record.CustomerId === id);
+    if (id === undefined || !known) return refused('Invalid member');
+    return answered('Success', dashboardFor(id, origin));
+  },
   AutoAssignTask(request, { data }) {
     const id = wholeNumber(request, 'Fk_AffiliateRegId');
     const member = data.accounts.members.find(

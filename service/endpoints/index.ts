@@ -6,9 +6,10 @@ import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home } from './home';
 import { shop, shopPages } from './shop';
+import { wallet } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
-export const endpoints = { ...accounts, ...business, ...home, ...shop } satisfies Record<
+export const endpoints = { ...accounts, ...business, ...home, ...shop, ...wallet } satisfies Record<
   EndpointName,
   Endpoint
 >;

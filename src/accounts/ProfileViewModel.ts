@@ -50,7 +50,7 @@ export type ResponsepFields = FieldsOf<typeof PROFILE_FIELDS>;
 
 /** The member's profile record, under the service's own key names. */
 export class Responsep {
-  constructor(readonly fields: ResponsepFields = {}) {}
+  constructor(readonly fields: FieldsOf<typeof PROFILE_FIELDS> = {}) {}
 
   static fromJson(json: JsonObject): Responsep {
     return new Responsep(readFields(json, PROFILE_FIELDS));

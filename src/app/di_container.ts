@@ -10,9 +10,11 @@ import { type HolderRow, ProviderScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
+import { HomeProvider } from '../home/HomeProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
+import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 
 export { sl };
 
@@ -66,5 +68,7 @@ function holders(): HolderRow[] {
     [ProductProvider, () => new ProductProvider(sl(LazyServiceClient))],
     [CartProvider, () => new CartProvider(sl(LazyServiceClient))],
     [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
+    [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
+    [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
   ];
 }

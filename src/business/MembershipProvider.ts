@@ -1,6 +1,6 @@
 import type { RequestMap } from '../core/api/CommonRepo';
 import { endpointUrl } from '../core/api/endpoints';
-import { readAnswerModel } from '../core/api/readAnswerModel';
+import { readModel } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { type MembershipList, MembershipModel, type MembershipResponse } from './MembershipModel';
@@ -31,7 +31,7 @@ export class MembershipProvider extends ChangeNotifier {
   /** The plans screen's and the home screen's load; a successful answer replaces the plans. */
   async getMembershipPlans(map: RequestMap, callback: MembershipCallback): Promise<void> {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('MembershipList'));
-    const { success, message, model } = readAnswerModel(answer, MembershipModel.fromJson);
+    const { success, message, model } = readModel(answer, MembershipModel.fromJson);
     if (success && model?.response) this.addToList(model.response);
     this.deliver(callback, success, message, model);
   }

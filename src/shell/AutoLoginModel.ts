@@ -37,7 +37,7 @@ const RESPONSE_FIELDS = {
 export type AutoLoginResponseFields = FieldsOf<typeof RESPONSE_FIELDS>;
 
 export class AutoLoginResponse {
-  constructor(readonly fields: AutoLoginResponseFields = {}) {}
+  constructor(readonly fields: FieldsOf<typeof RESPONSE_FIELDS> = {}) {}
 
   static fromJson(json: JsonObject): AutoLoginResponse {
     return new AutoLoginResponse(readFields(json, RESPONSE_FIELDS));

@@ -33,7 +33,7 @@ export type CartListFields = FieldsOf<typeof CART_LINE_FIELDS>;
 
 /** One cart line: a product variant and its quantity. */
 export class CartList {
-  constructor(readonly fields: CartListFields = {}) {}
+  constructor(readonly fields: FieldsOf<typeof CART_LINE_FIELDS> = {}) {}
 
   static fromJson(json: JsonObject): CartList {
     return new CartList(readFields(json, CART_LINE_FIELDS));

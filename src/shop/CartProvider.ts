@@ -1,6 +1,6 @@
 import type { RequestMap } from '../core/api/CommonRepo';
 import { type EndpointName, endpointUrl } from '../core/api/endpoints';
-import { readAnswerModel } from '../core/api/readAnswerModel';
+import { readModel } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { decimalSum } from '../core/decimalSum';
 import { LosslessNumber } from '../core/json';
@@ -93,7 +93,7 @@ export class CartProvider extends ChangeNotifier {
 
   private async request(name: EndpointName, map: RequestMap, callback: CartCallback) {
     const answer = await this.commonRepo.apiCall(map, endpointUrl(name));
-    const { success, message, model } = readAnswerModel(answer, CardListModel.fromJson);
+    const { success, message, model } = readModel(answer, CardListModel.fromJson);
     if (success && name === 'DeleteCart' && model?.message === NO_RECORD) this.clearAllData();
     else if (success && model?.response) this.addList(model.response);
     this.deliver(callback, success, message, model);

@@ -52,7 +52,6 @@ describe('ProductModel.fromJson', () => {
   it.each([
     ['a varient id sent as a text', VARIENT.replace('"VarientId":1011', '"VarientId":"1011"')],
     ['a varient id sent as a real', VARIENT.replace('"VarientId":1011', '"VarientId":1011.0')],
-    ['a price sent as a text', VARIENT.replace('"MRP":250', '"MRP":"250"')],
     ['a size sent as a number', VARIENT.replace('"Size":"500"', '"Size":500')],
     ['a picture list that is an object', VARIENT.replace(/"ImageList":\[.*?\]/, '"ImageList":{}')],
     ['a picture that is a text', VARIENT.replace(/"ImageList":\[.*?\]/, '"ImageList":["a.jpg"]')],
@@ -60,6 +59,14 @@ describe('ProductModel.fromJson', () => {
     expect(() => read(`{"Response":{"ProductList":[{"VarientList":[${varient}]}]}}`)).toThrow(
       TypeError,
     );
+  });
+
+  it('keeps a variant price as the service sent it, number or text', () => {
+    const model = read(
+      `{"Response":{"ProductList":[{"VarientList":[${VARIENT.replace('"MRP":250', '"MRP":"250"')}]}]}}`,
+    );
+    const varient = model.response?.productList?.[0]?.varientList?.[0];
+    expect(varient?.fields.MRP).toBe('250');
   });
 
   it.each([

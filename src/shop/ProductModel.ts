@@ -32,10 +32,11 @@ const VARIENT_HEAD = {
   EncryptId: 'text',
 } as const satisfies Record<string, FieldKind>;
 
+// The prices have no fixed type (the dashboard sends them as numbers or texts): kept as sent.
 const VARIENT_TAIL = {
-  MRP: 'number',
-  OfferedPrice: 'number',
-  PV: 'number',
+  MRP: 'any',
+  OfferedPrice: 'any',
+  PV: 'any',
   ProductId: 'whole',
   Size: 'text',
   UnitName: 'text',

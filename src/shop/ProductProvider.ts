@@ -1,6 +1,6 @@
 import type { RequestMap } from '../core/api/CommonRepo';
 import { endpointUrl } from '../core/api/endpoints';
-import { readAnswerModel } from '../core/api/readAnswerModel';
+import { readModel } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { type AffiliateProductList, Product, ProductModel } from './ProductModel';
@@ -71,6 +71,6 @@ export class ProductProvider extends ChangeNotifier {
 
   private async getAllProducts(map: RequestMap) {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('GetAllProducts'));
-    return readAnswerModel(answer, ProductModel.fromJson);
+    return readModel(answer, ProductModel.fromJson);
   }
 }

@@ -19,6 +19,8 @@ export const ENDPOINT_NAMES = [
   'DeleteCart',
   'MembershipList',
   'ViewProfile',
+  'GetShoppingDashBoard',
+  'AssociateWalletBalance',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];

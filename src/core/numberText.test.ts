@@ -1,0 +1,39 @@
+import { LosslessNumber, optionalNumber, parseJson } from './json';
+import { numberText } from './numberText';
+
+describe('numberText', () => {
+  it.each([
+    ['0.0', '0.0'],
+    ['250', '250'],
+    ['250.5', '250.5'],
+    ['99.00', '99.0'],
+    ['1250.0', '1250.0'],
+    ['12.50', '12.5'],
+    ['-3', '-3'],
+    ['-0.0', '-0.0'],
+    ['1e3', '1000.0'],
+    ['2.5E-7', '2.5e-7'],
+    ['12345678901234567890', '12345678901234567890'],
+  ])('shows %s as "%s"', (sent, shown) => {
+    expect(numberText(new LosslessNumber(sent))).toBe(shown);
+  });
+
+  it('shows an answer number read by the decoder with its kind kept', () => {
+    const json = parseJson('{"Balance":250,"FUPWallet":12.50}') as { [key: string]: unknown };
+    const read = (key: string) => numberText(optionalNumber(json, key) as LosslessNumber);
+    expect([read('Balance'), read('FUPWallet')]).toEqual(['250', '12.5']);
+  });
+});
+
+describe('optionalNumber', () => {
+  it.each([['"250"'], ['true'], ['{}'], ['[1]']])('refuses %s', (value) => {
+    const json = parseJson(`{"Balance":${value}}`) as { [key: string]: unknown };
+    expect(() => optionalNumber(json, 'Balance')).toThrow(TypeError);
+  });
+
+  it.each([['{}'], ['{"Balance":null}']])('gives nothing for %s', (text) => {
+    expect(
+      optionalNumber(parseJson(text) as { [key: string]: unknown }, 'Balance'),
+    ).toBeUndefined();
+  });
+});
