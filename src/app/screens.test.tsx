@@ -15,6 +15,7 @@ describe('Routes.generateRoute over the screens table', () => {
     ['splash_screen', 'splash_screen'],
     ['login_screen', 'login_screen'],
     ['home_screen', 'home_screen'],
+    ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
     ['login_screen ', 'home_screen'],

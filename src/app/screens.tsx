@@ -15,6 +15,7 @@ export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
   home_screen: undefined;
+  refer_and_earn_screen: undefined;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -53,6 +54,10 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   home_screen: {
     screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
+    named: true,
+  },
+  refer_and_earn_screen: {
+    screen: lazyScreen(async () => (await import('../home/ReferAndEarnScreen')).ReferAndEarnScreen),
     named: true,
   },
   NoInternetView: { screen: NoInternetView },
