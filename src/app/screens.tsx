@@ -15,6 +15,8 @@ export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
   home_screen: undefined;
+  about_us_screen: undefined;
+  ComingSoonScreen: undefined;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -54,6 +56,13 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   home_screen: {
     screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
     named: true,
+  },
+  about_us_screen: {
+    screen: lazyScreen(async () => (await import('../home/AboutUsScreen')).AboutUsScreen),
+    named: true,
+  },
+  ComingSoonScreen: {
+    screen: lazyScreen(async () => (await import('../home/ComingSoonScreen')).ComingSoonScreen),
   },
   NoInternetView: { screen: NoInternetView },
   UnderMaintainancePage: {
