@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
@@ -17,6 +18,7 @@ export type AppStackParamList = {
   home_screen: undefined;
   about_us_screen: undefined;
   ComingSoonScreen: undefined;
+  ZoomInScreen: ZoomInScreenParams;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -63,6 +65,10 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   ComingSoonScreen: {
     screen: lazyScreen(async () => (await import('../home/ComingSoonScreen')).ComingSoonScreen),
+  },
+  // Opened by the shop's product page with the picture it shows.
+  ZoomInScreen: {
+    screen: lazyScreen(async () => (await import('../home/ZoomInScreen')).ZoomInScreen),
   },
   NoInternetView: { screen: NoInternetView },
   UnderMaintainancePage: {
