@@ -1,10 +1,12 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { renderStack, stackNames } from '../testing/renderStack';
 import { ZoomInScreen } from './ZoomInScreen';
+
+const thumbnail = require('../../assets/images/thumbnail.jpg');
 
 const PICTURE = 'http://localhost:8090/images/product-2.jpg';
 
@@ -20,6 +22,16 @@ describe('ZoomInScreen', () => {
 
     expect(stackNames()).toEqual(['home_screen']);
     expect(screen.getByText('picture 2 of 3')).toBeOnTheScreen();
+  });
+
+  it('shows the thumbnail inside the zoom view while loading and when the picture fails', () => {
+    renderStack({ ZoomInScreen }, 'ZoomInScreen', { imageUrl: PICTURE });
+    const zoomed = within(screen.getByTestId('pinch-zoom-content'));
+    expect(zoomed.UNSAFE_getByType(Image).props.placeholder).toBe(thumbnail);
+
+    act(() => fireEvent(zoomed.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' }));
+
+    expect(zoomed.UNSAFE_getByType(Image).props.source).toBe(thumbnail);
   });
 
   it('shows no title and no other control than the close button', () => {
