@@ -15,6 +15,7 @@ describe('Routes.generateRoute over the screens table', () => {
     ['splash_screen', 'splash_screen'],
     ['login_screen', 'login_screen'],
     ['home_screen', 'home_screen'],
+    ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
@@ -23,6 +24,7 @@ describe('Routes.generateRoute over the screens table', () => {
     // Pages opened directly have no route name.
     ['NoInternetView', 'home_screen'],
     ['WebViewScreen', 'home_screen'],
+    ['ComingSoonScreen', 'home_screen'],
     ['', 'home_screen'],
     [undefined, 'home_screen'],
   ])('%j opens %s', (name, page) => {

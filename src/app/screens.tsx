@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
@@ -15,6 +16,9 @@ export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
   home_screen: undefined;
+  about_us_screen: undefined;
+  ComingSoonScreen: undefined;
+  ZoomInScreen: ZoomInScreenParams;
   refer_and_earn_screen: undefined;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
@@ -55,6 +59,17 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   home_screen: {
     screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
     named: true,
+  },
+  about_us_screen: {
+    screen: lazyScreen(async () => (await import('../home/AboutUsScreen')).AboutUsScreen),
+    named: true,
+  },
+  ComingSoonScreen: {
+    screen: lazyScreen(async () => (await import('../home/ComingSoonScreen')).ComingSoonScreen),
+  },
+  // Opened by the shop's product page with the picture it shows.
+  ZoomInScreen: {
+    screen: lazyScreen(async () => (await import('../home/ZoomInScreen')).ZoomInScreen),
   },
   refer_and_earn_screen: {
     screen: lazyScreen(async () => (await import('../home/ReferAndEarnScreen')).ReferAndEarnScreen),
