@@ -56,6 +56,9 @@ module.exports = defineConfig([
       // Diagnostics go through the debug-output module: it masks secrets and keeps production
       // builds quiet.
       'no-console': 'error',
+      // The type checker already refuses a real redeclaration; the rule would also refuse a record
+      // class and its type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

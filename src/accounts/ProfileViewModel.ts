@@ -1,10 +1,9 @@
 import {
   AnswerModel,
-  fieldsToJson,
   type FieldKind,
   type FieldsOf,
   readAnswer,
-  readFields,
+  fieldRecord,
 } from '../core/api/AnswerModel';
 import type { JsonObject } from '../core/json';
 
@@ -49,17 +48,8 @@ const PROFILE_FIELDS = {
 export type ResponsepFields = FieldsOf<typeof PROFILE_FIELDS>;
 
 /** The member's profile record, under the service's own key names. */
-export class Responsep {
-  constructor(readonly fields: FieldsOf<typeof PROFILE_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): Responsep {
-    return new Responsep(readFields(json, PROFILE_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, PROFILE_FIELDS);
-  }
-}
+export const Responsep = fieldRecord(PROFILE_FIELDS);
+export type Responsep = InstanceType<typeof Responsep>;
 
 /** The "ViewProfile" answer; a value of the wrong type makes the reading fail. */
 export class ProfileViewModel extends AnswerModel<Responsep> {

@@ -1,10 +1,10 @@
 import {
   AnswerModel,
-  fieldsToJson,
   type FieldKind,
   type FieldsOf,
   readAnswer,
   readFields,
+  fieldRecord,
 } from '../core/api/AnswerModel';
 import { type JsonObject, optionalList, optionalText } from '../core/json';
 import { CategoryList, VarientList } from '../shop/ProductModel';
@@ -19,17 +19,8 @@ const BANNER_FIELDS = { Description: 'text', ImageUrl: 'text' } as const satisfi
 >;
 
 /** One banner; its "Description" decides where a tap leads. */
-export class BannerList {
-  constructor(readonly fields: FieldsOf<typeof BANNER_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): BannerList {
-    return new BannerList(readFields(json, BANNER_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, BANNER_FIELDS);
-  }
-}
+export const BannerList = fieldRecord(BANNER_FIELDS);
+export type BannerList = InstanceType<typeof BannerList>;
 
 const PRODUCT_FIELDS = {
   PrimaryImage: 'text',

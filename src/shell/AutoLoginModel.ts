@@ -1,10 +1,9 @@
 import {
   AnswerModel,
-  fieldsToJson,
   type FieldKind,
   type FieldsOf,
   readAnswer,
-  readFields,
+  fieldRecord,
 } from '../core/api/AnswerModel';
 import type { JsonObject } from '../core/json';
 
@@ -36,17 +35,8 @@ const RESPONSE_FIELDS = {
 /** The member record of the "AutoLogin" answer, under the service's own key names. */
 export type AutoLoginResponseFields = FieldsOf<typeof RESPONSE_FIELDS>;
 
-export class AutoLoginResponse {
-  constructor(readonly fields: FieldsOf<typeof RESPONSE_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): AutoLoginResponse {
-    return new AutoLoginResponse(readFields(json, RESPONSE_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, RESPONSE_FIELDS);
-  }
-}
+export const AutoLoginResponse = fieldRecord(RESPONSE_FIELDS);
+export type AutoLoginResponse = InstanceType<typeof AutoLoginResponse>;
 
 /** The "AutoLogin" answer; status 1 is logged in, 2 under maintenance. Only memory keeps it. */
 export class AutoLoginModel extends AnswerModel<AutoLoginResponse> {

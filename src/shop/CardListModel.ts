@@ -1,10 +1,9 @@
 import {
   AnswerModel,
-  fieldsToJson,
   type FieldKind,
   type FieldsOf,
   readAnswer,
-  readFields,
+  fieldRecord,
 } from '../core/api/AnswerModel';
 import { type JsonObject, type LosslessNumber, optionalList, optionalNumber } from '../core/json';
 
@@ -32,17 +31,8 @@ const CART_LINE_FIELDS = {
 export type CartListFields = FieldsOf<typeof CART_LINE_FIELDS>;
 
 /** One cart line: a product variant and its quantity. */
-export class CartList {
-  constructor(readonly fields: FieldsOf<typeof CART_LINE_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): CartList {
-    return new CartList(readFields(json, CART_LINE_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, CART_LINE_FIELDS);
-  }
-}
+export const CartList = fieldRecord(CART_LINE_FIELDS);
+export type CartList = InstanceType<typeof CartList>;
 
 /** The member's whole cart; an absent list stays absent, an empty one empty. */
 export class CartListResponse {

@@ -5,6 +5,7 @@ import {
   type FieldsOf,
   readAnswer,
   readFields,
+  fieldRecord,
 } from '../core/api/AnswerModel';
 import { type JsonObject, optionalList } from '../core/json';
 
@@ -13,17 +14,8 @@ import { type JsonObject, optionalList } from '../core/json';
 const IMAGE_FIELDS = { ImageUrl: 'text' } as const satisfies Record<string, FieldKind>;
 
 /** One picture of a variant. */
-export class ImageList {
-  constructor(readonly fields: FieldsOf<typeof IMAGE_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): ImageList {
-    return new ImageList(readFields(json, IMAGE_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, IMAGE_FIELDS);
-  }
-}
+export const ImageList = fieldRecord(IMAGE_FIELDS);
+export type ImageList = InstanceType<typeof ImageList>;
 
 const VARIENT_HEAD = {
   CartQty: 'text',
@@ -122,17 +114,8 @@ const CATEGORY_FIELDS = {
 } as const satisfies Record<string, FieldKind>;
 
 /** One shop category (also a category of the home dashboard). */
-export class CategoryList {
-  constructor(readonly fields: FieldsOf<typeof CATEGORY_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): CategoryList {
-    return new CategoryList(readFields(json, CATEGORY_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, CATEGORY_FIELDS);
-  }
-}
+export const CategoryList = fieldRecord(CATEGORY_FIELDS);
+export type CategoryList = InstanceType<typeof CategoryList>;
 
 const AFFILIATE_FIELDS = {
   CategoryName: 'text',
@@ -144,17 +127,8 @@ const AFFILIATE_FIELDS = {
 } as const satisfies Record<string, FieldKind>;
 
 /** One affiliate product, whose tile opens its link. */
-export class AffiliateProductList {
-  constructor(readonly fields: FieldsOf<typeof AFFILIATE_FIELDS> = {}) {}
-
-  static fromJson(json: JsonObject): AffiliateProductList {
-    return new AffiliateProductList(readFields(json, AFFILIATE_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this.fields, AFFILIATE_FIELDS);
-  }
-}
+export const AffiliateProductList = fieldRecord(AFFILIATE_FIELDS);
+export type AffiliateProductList = InstanceType<typeof AffiliateProductList>;
 
 function listJson(list: readonly { toJson(): JsonObject }[]): JsonObject[] {
   return list.map((entry) => entry.toJson());

@@ -97,3 +97,22 @@ export function fieldsToJson<Table extends Record<string, FieldKind>>(
   for (const key of Object.keys(table)) json[key] = fields[key] ?? null;
   return json;
 }
+
+/**
+ * A record class read and written by its table of fields, so a record of an answer is its table
+ * alone: `export const BannerList = fieldRecord(BANNER_FIELDS)` with
+ * `export type BannerList = InstanceType<typeof BannerList>`.
+ */
+export function fieldRecord<Table extends Record<string, FieldKind>>(table: Table) {
+  const TableRecord = class {
+    constructor(readonly fields: FieldsOf<Table> = {}) {}
+
+    /** A value of the wrong type is an error. */
+    static fromJson = (json: JsonObject) => new TableRecord(readFields(json, table));
+
+    toJson(): JsonObject {
+      return fieldsToJson(this.fields, table);
+    }
+  };
+  return TableRecord;
+}
