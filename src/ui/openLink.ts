@@ -1,0 +1,25 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { debugLog } from '../core/debugLog';
+
+/** Only absolute web addresses from service data are opened; anything else could run script. */
+export function isOpenableLink(address: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(address);
+}
+
+/**
+ * Opens a web address unchanged in the in-app browser view. An address that is not an absolute
+ * http(s) one, or one the platform refuses, opens nothing; only the debug output says so.
+ */
+export async function openLink(address: string): Promise<void> {
+  try {
+    if (!isOpenableLink(address) || !(await Linking.canOpenURL(address))) {
+      debugLog(`Could not launch ${address}`);
+      return;
+    }
+    await WebBrowser.openBrowserAsync(address);
+  } catch (error) {
+    debugLog(`Could not launch ${address}`, String(error));
+  }
+}
