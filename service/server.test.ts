@@ -61,3 +61,17 @@ it.each(['Unknown', 'constructor', '__proto__'])(
     expect((await repo.apiCall({}, url(name))).message).toBe(`No endpoint ${name}`);
   },
 );
+
+it('answers a scripted plain answer once, then from its seeds again', async () => {
+  const deal = { camping_name: 'Scripted Deal', com_url: 'javascript:alert(1)' };
+  const scripted = { token_flag: null, data: [deal], error: false, message: 'Success' };
+  await service.setNextAnswers('FlashDeals', [{ plain: scripted }]);
+  const request = { Fk_AffiliateRegId: 5001 };
+
+  const first = await repo.apiCallWithoutAES(request, url('FlashDeals'));
+  expect([first.status, first.data]).toEqual([1, scripted]);
+  const second = await repo.apiCallWithoutAES(request, url('FlashDeals'));
+  expect((second.data?.data as { camping_name: string }[])[0].camping_name).not.toBe(
+    'Scripted Deal',
+  );
+});

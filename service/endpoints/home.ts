@@ -1,7 +1,43 @@
-// The home screen's endpoints: the dashboard and the promotional task assignment.
+// The home screen's endpoints: the dashboard, the promotional tasks and the offers.
 
-import { answered, type Endpoint, memberId, refused, wholeNumber } from './endpoint';
-import { dashboardFor } from './homeSeed';
+import type { Answer } from '../envelope';
+import {
+  answered,
+  type Endpoint,
+  memberId,
+  refused,
+  type RequestMap,
+  type ServiceData,
+  wholeNumber,
+} from './endpoint';
+import { dashboardFor, flashDealsFor, shoppingSitesFor, tasksFor } from './homeSeed';
+
+const NO_AFFILIATE = 'No affiliate registration found';
+
+/** The affiliate id of a member who has one; undefined for 0 (a guest) or an unknown id. */
+function affiliateOf(request: RequestMap, data: ServiceData): number | undefined {
+  const id = wholeNumber(request, 'Fk_AffiliateRegId');
+  const known = data.accounts.members.some(
+    ({ record }) => id !== undefined && id !== 0 && record.Fk_UserAffiliatedRegId === id,
+  );
+  return known ? id : undefined;
+}
+
+/**
+ * The plain answer of an offer request. The flash deals carry the message twice: the service
+ * client reads "message", the deal answer's own record "Message".
+ */
+function offers(list: unknown[] | undefined, messageKeys: readonly string[]): Answer {
+  const message = list ? 'Success' : NO_AFFILIATE;
+  return {
+    plain: {
+      token_flag: null,
+      ...(list ? { data: list } : {}),
+      error: !list,
+      ...Object.fromEntries(messageKeys.map((key) => [key, message])),
+    },
+  };
+}
 
 export const home = {
   // Guests (member id 0) see the dashboard too, with nothing in a cart.
@@ -12,16 +48,13 @@ export const home = {
     return answered('Success', dashboardFor(id, origin));
   },
   AutoAssignTask(request, { data }) {
-    const id = wholeNumber(request, 'Fk_AffiliateRegId');
-    const member = data.accounts.members.find(
-      ({ record }) => id !== undefined && id !== 0 && record.Fk_UserAffiliatedRegId === id,
-    );
-    if (!member) {
+    const id = affiliateOf(request, data);
+    if (id === undefined) {
       return {
         plain: {
           token_flag: false,
           error: true,
-          message: 'No affiliate registration found',
+          message: NO_AFFILIATE,
           paid_mem: 0,
           user_id: null,
         },
@@ -36,5 +69,17 @@ export const home = {
         user_id: id,
       },
     };
+  },
+  FlashDeals(request, { data, origin }) {
+    const id = affiliateOf(request, data);
+    return offers(id === undefined ? undefined : flashDealsFor(origin), ['message', 'Message']);
+  },
+  AssingWork(request, { data, origin }) {
+    const id = affiliateOf(request, data);
+    return offers(id === undefined ? undefined : tasksFor(id, origin), ['message']);
+  },
+  AffiliateShoppingSite(request, { data, origin }) {
+    const id = affiliateOf(request, data);
+    return offers(id === undefined ? undefined : shoppingSitesFor(origin), ['message']);
   },
 } satisfies { [name: string]: Endpoint };

@@ -1,5 +1,8 @@
 import { MembershipProvider } from '../business/MembershipProvider';
 import { sl } from '../core/state/registry';
+import { AssignWorkProvider } from '../home/AssignWorkProvider';
+import { FlashDealProvider } from '../home/FlashDealProvider';
+import { SaleOfferProvider } from '../home/SaleOfferProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { installFakeService } from '../testing/fakeService';
@@ -9,6 +12,9 @@ describe('the holder table', () => {
     ['ProductProvider', ProductProvider],
     ['CartProvider', CartProvider],
     ['MembershipProvider', MembershipProvider],
+    ['FlashDealProvider', FlashDealProvider],
+    ['AssignWorkProvider', AssignWorkProvider],
+    ['SaleOfferProvider', SaleOfferProvider],
   ])('offers one %s for the whole run', async (_, key) => {
     const { scope } = await installFakeService();
     expect(scope.has(key)).toBe(true);

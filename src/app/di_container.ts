@@ -9,8 +9,11 @@ import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { type HolderRow, ProviderScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { AssignWorkProvider } from '../home/AssignWorkProvider';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
+import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
+import { SaleOfferProvider } from '../home/SaleOfferProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
@@ -70,5 +73,8 @@ function holders(): HolderRow[] {
     [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
     [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
+    [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
+    [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
+    [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],
   ];
 }

@@ -1,5 +1,5 @@
 import type { RequestMap } from '../core/api/CommonRepo';
-import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import { readWholeAnswer } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { endpointUrl } from '../core/api/endpoints';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
@@ -19,18 +19,8 @@ export class AutoAssignTaskProvider extends ChangeNotifier {
 
   async getAutoAssignTask(map: RequestMap, callback: AutoAssignTaskCallback): Promise<void> {
     const answer = await this.commonRepo.apiCallWithoutAES(map, endpointUrl('AutoAssignTask'));
-    let success = answer.status === 1;
-    let message = answer.message;
-    let model: AutoAssignTaskModel | undefined;
-    if (answer.data) {
-      try {
-        model = AutoAssignTaskModel.fromJson(answer.data);
-      } catch {
-        // An answer with a value of the wrong type is not used.
-        success = false;
-        message = UNREADABLE_ANSWER;
-      }
-    }
+    // An answer with a value of the wrong type is not used.
+    const { success, message, model } = readWholeAnswer(answer, AutoAssignTaskModel.fromJson);
     this.deliver(callback, success, message, model);
   }
 }

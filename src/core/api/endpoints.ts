@@ -21,6 +21,9 @@ export const ENDPOINT_NAMES = [
   'ViewProfile',
   'GetShoppingDashBoard',
   'AssociateWalletBalance',
+  'FlashDeals',
+  'AffiliateShoppingSite',
+  'AssingWork',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];

@@ -30,3 +30,15 @@ export function readModel<M>(
 export function unusable<M>(read: ReadAnswer<M>): ReadAnswer<M> {
   return { ...read, success: false, message: UNREADABLE_ANSWER };
 }
+
+/**
+ * As `readModel`, for answers whose callers are told nothing of a refusal they cannot read: an
+ * answer that cannot be read is a failure with the unreadable-answer message, whatever its status.
+ */
+export function readWholeAnswer<M>(
+  answer: ResponseModel,
+  fromJson: (json: JsonObject) => M,
+): ReadAnswer<M> {
+  const read = readModel(answer, fromJson);
+  return answer.data && !read.model ? { success: false, message: UNREADABLE_ANSWER } : read;
+}
