@@ -6,7 +6,6 @@ import { renderStack, stackNames } from '../testing/renderStack';
 import { BannerList } from './HomeModel';
 import { HomeSliderWidget } from './HomeSliderWidget';
 
-
 function openWithBanner(description: string) {
   const banners = [BannerList.fromJson({ Description: description, ImageUrl: 'https://x/b.png' })];
   renderStack(
