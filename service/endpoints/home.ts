@@ -1,6 +1,15 @@
-// The home screen's endpoints: the dashboard and the promotional task assignment.
+// The home screen's endpoints: the dashboard and the promotional task assignment; and the
+// business-plan page the side menu opens.
 
-import { answered, type Endpoint, memberId, refused, wholeNumber } from './endpoint';
+import {
+  answered,
+  type Endpoint,
+  htmlPage,
+  memberId,
+  type Page,
+  refused,
+  wholeNumber,
+} from './endpoint';
 import { dashboardFor } from './homeSeed';
 
 export const home = {
@@ -38,3 +47,21 @@ export const home = {
     };
   },
 } satisfies { [name: string]: Endpoint };
+
+export const BUSINESS_PLAN_PAGE = '/Business1.html';
+
+export const homePages: { readonly [path: string]: Page } = {
+  [BUSINESS_PLAN_PAGE]: () =>
+    htmlPage(
+      'Business Plan',
+      `<h1>Business Plan</h1>
+<p>Every member joins under a sponsor and is placed in a team of two legs, left and right.</p>
+<h2>How a member earns</h2>
+<ul>
+<li>Matching income on the business of both legs, paid out daily.</li>
+<li>Direct income on the purchases of the members the member sponsors.</li>
+<li>Cashback on the member's own purchases, kept in the cashback wallet.</li>
+</ul>
+<p>This is the local service's stand-in of the business-plan page.</p>`,
+    ),
+};
