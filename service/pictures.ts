@@ -7,7 +7,7 @@ export const PICTURES_PREFIX = '/images/';
 
 // Names made of these only, so a path can never leave the pictures or carry markup.
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-const LABEL_LENGTH = 20;
+const LABEL_LENGTH = 16;
 
 /** A hue of its own for each path, so neighbouring pictures look apart. */
 function hueOf(path: string): number {
@@ -37,7 +37,7 @@ export function pictureAt(path: string): string | undefined {
   const label = escapeMarkup(labelOf(segments[segments.length - 1]));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="100%" height="100%" fill="hsl(${hueOf(path)}, 55%, 42%)"/>
-<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="28" text-anchor="middle" dominant-baseline="middle">${label}</text>
+<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="44" text-anchor="middle" dominant-baseline="middle">${label}</text>
 </svg>
 `;
 }
