@@ -49,7 +49,7 @@ const expected = (loads: readonly (readonly [string, object])[]) =>
 const loadNames = GUEST_LOADS.map(([endpoint]) => endpoint);
 
 async function homeIsDone(page: Page) {
-  await expect(page.getByRole('header', { name: 'My Bills & Recharges' })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toBeVisible({
     timeout: 15000,
   });
   // Every load has answered once the loader is gone.
@@ -69,11 +69,11 @@ test("a guest's home sends the nine loads with zeros and shows the guest's secti
   expect(await receivedRequests()).toHaveLength(GUEST_LOADS.length);
 
   await expect(page.getByText('Tessel Wallet')).toHaveCount(0);
-  await expect(page.getByRole('header', { name: 'Shop by Category' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Shop by Category' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Banner Become Member' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cart, 0 items' })).toBeVisible();
   for (const guestless of ['Flash Sale', 'Tasks', 'Shopping Sites']) {
-    await expect(page.getByRole('header', { name: guestless })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: guestless })).toHaveCount(0);
   }
 });
 
@@ -90,7 +90,7 @@ test("a member's home sends the nine loads with the member's ids and shows every
   await expect(page.getByText('125.00')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cart, 1 items' })).toBeVisible();
   for (const section of ['Shop by Category', 'Flash Sale', 'Tasks', 'Shopping Sites']) {
-    await expect(page.getByRole('header', { name: section })).toBeVisible();
+    await expect(page.getByRole('heading', { name: section })).toBeVisible();
   }
 });
 
@@ -102,7 +102,7 @@ test('a pull on the home body reloads exactly the dashboard, products, plans and
   await expect.poll(async () => (await receivedRequests()).length).toBe(GUEST_LOADS.length);
   await resetService();
 
-  const body = page.getByRole('header', { name: 'My Bills & Recharges' });
+  const body = page.getByRole('heading', { name: 'My Bills & Recharges' });
   const box = (await body.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y - 200);
   await page.mouse.down();
@@ -111,14 +111,17 @@ test('a pull on the home body reloads exactly the dashboard, products, plans and
 
   await expect
     .poll(async () => (await receivedRequests()).map(({ endpoint }) => endpoint).sort())
-    .toEqual(['AssociateWalletBalance', 'GetAllProducts', 'GetShoppingDashBoard', 'MembershipList']);
+    .toEqual([
+      'AssociateWalletBalance',
+      'GetAllProducts',
+      'GetShoppingDashBoard',
+      'MembershipList',
+    ]);
   await page.waitForTimeout(1000);
   expect(await receivedRequests()).toHaveLength(4);
 });
 
-test('the festival popup shows once a run, not again on a second home screen', async ({
-  page,
-}) => {
+test('the festival popup shows once a run, not again on a second home screen', async ({ page }) => {
   await page.goto('/');
   const popup = page.getByTestId('popup-image');
   await expect(popup).toBeVisible({ timeout: 15000 });
@@ -156,7 +159,7 @@ test('a shopping site whose link is not a web address opens nothing', async ({ p
   await page.waitForTimeout(1000);
   expect(dialogs).toBe(0);
   expect(page.context().pages()).toHaveLength(pages);
-  await expect(page.getByRole('header', { name: 'Shopping Sites' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Shopping Sites' })).toBeVisible();
 });
 
 test('without the service, one no-internet page opens over the home screen', async ({ page }) => {
@@ -167,5 +170,5 @@ test('without the service, one no-internet page opens over the home screen', asy
   await page.waitForTimeout(1500);
   await expect(noInternet).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('header', { name: 'My Bills & Recharges' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toBeVisible();
 });

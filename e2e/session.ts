@@ -9,4 +9,3 @@ export async function storeSession(page: Page, values: { [key: string]: string |
       localStorage.setItem(key, JSON.stringify(value));
   }, values);
 }
-
