@@ -19,6 +19,7 @@ import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
+import { UrlRechargeProvider } from '../wallet/UrlRechargeProvider';
 
 export { sl };
 
@@ -75,6 +76,7 @@ function holders(): HolderRow[] {
     [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
     [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
+    [UrlRechargeProvider, () => new UrlRechargeProvider(sl(LazyServiceClient))],
     [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
     [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],

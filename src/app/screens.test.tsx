@@ -17,6 +17,7 @@ describe('Routes.generateRoute over the screens table', () => {
     ['home_screen', 'home_screen'],
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
+    ['common_payment_screen', 'common_payment_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
     ['login_screen ', 'home_screen'],
@@ -29,6 +30,14 @@ describe('Routes.generateRoute over the screens table', () => {
     [undefined, 'home_screen'],
   ])('%j opens %s', (name, page) => {
     expect(Routes.generateRoute(name).name).toBe(page);
+  });
+
+  it('hands a payment its map as `data`', () => {
+    const map = { screenType: 'Wallet', amount: '500' };
+    expect(Routes.generateRoute('common_payment_screen', map)).toEqual({
+      name: 'common_payment_screen',
+      params: { data: map },
+    });
   });
 
   it('drops the argument of a route that takes none', () => {

@@ -6,6 +6,7 @@ import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
+import type { CommonPaymentViewParams } from '../wallet/CommonPaymentView';
 import { lazyScreen } from './lazyScreen';
 
 // The app's pages: one row each, under the route name the app pushes (or the screen's own name
@@ -23,6 +24,7 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  common_payment_screen: CommonPaymentViewParams;
 };
 
 declare global {
@@ -83,6 +85,10 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+  common_payment_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
+    named: { kind: 'whole', field: 'data' },
   },
 };
 

@@ -80,6 +80,7 @@ describe('a screen action', () => {
   it.each<[OfflineBehaviour, string[]]>([
     ['pushNoInternet', ['login_screen', 'NoInternetView']],
     ['replaceWithNoInternet', ['NoInternetView']],
+    ['closeForNoInternet', ['NoInternetView']],
     ['nothing', ['login_screen']],
   ])('offline, %s leaves %j and sends nothing', async (offline, stack) => {
     online = false;
