@@ -19,6 +19,7 @@ import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
+import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
 import { UrlRechargeProvider } from '../wallet/UrlRechargeProvider';
 
 export { sl };
@@ -77,6 +78,7 @@ function holders(): HolderRow[] {
     [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
     [UrlRechargeProvider, () => new UrlRechargeProvider(sl(LazyServiceClient))],
+    [FupWalletLedgerProvider, () => new FupWalletLedgerProvider(sl(LazyServiceClient))],
     [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
     [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],

@@ -18,6 +18,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['common_payment_screen', 'common_payment_screen'],
+    ['wallet_view_screen', 'wallet_view_screen'],
+    ['LedgerView', 'home_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
     ['login_screen ', 'home_screen'],

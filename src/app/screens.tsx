@@ -6,6 +6,7 @@ import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
+import type { AddFundViewParams } from '../wallet/AddFundView';
 import type { CommonPaymentViewParams } from '../wallet/CommonPaymentView';
 import { lazyScreen } from './lazyScreen';
 
@@ -25,6 +26,10 @@ export type AppStackParamList = {
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
   common_payment_screen: CommonPaymentViewParams;
+  wallet_view_screen: undefined;
+  AddFundView: AddFundViewParams;
+  LedgerView: undefined;
+  FUPWalletLedger: undefined;
 };
 
 declare global {
@@ -89,6 +94,20 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   common_payment_screen: {
     screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
     named: { kind: 'whole', field: 'data' },
+  },
+  // Also opened directly, by the side menu and the home screen's wallet buttons.
+  wallet_view_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/WalletView')).WalletView),
+    named: true,
+  },
+  AddFundView: {
+    screen: lazyScreen(async () => (await import('../wallet/AddFundView')).AddFundView),
+  },
+  LedgerView: {
+    screen: lazyScreen(async () => (await import('../wallet/LedgerView')).LedgerView),
+  },
+  FUPWalletLedger: {
+    screen: lazyScreen(async () => (await import('../wallet/FUPWalletLedger')).FUPWalletLedger),
   },
 };
 
