@@ -7,6 +7,9 @@ import { debugLog } from '../core/debugLog';
 // name the screens use ("assets/images/" + file name).
 const icons: Record<string, number> = {
   'arrow_forward.svg': require('../../assets/images/arrow_forward.svg'),
+  'ic_perform.svg': require('../../assets/images/ic_perform.svg'),
+  'ic_translate.svg': require('../../assets/images/ic_translate.svg'),
+  'share_image.svg': require('../../assets/images/share_image.svg'),
 };
 
 export interface IconsUtilsProps {

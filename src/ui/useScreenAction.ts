@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { type DeviceFields, Utils } from '../core/device';
-import { currentScreen, push, resetTo } from '../core/navigation/navigation';
+import { currentScreen, push, replace, resetTo } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -10,6 +10,8 @@ import { LoaderOverlay } from './LoaderOverlay';
 export type OfflineBehaviour =
   /** The no-internet page opens over the screen; back returns to it. */
   | 'pushNoInternet'
+  /** The screen closes and the no-internet page takes its place; back returns to the one under. */
+  | 'replaceTopWithNoInternet'
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
@@ -30,6 +32,7 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 export function showNoInternet(behaviour: OfflineBehaviour): void {
   if (behaviour === 'nothing' || currentScreen() === 'NoInternetView') return;
   if (behaviour === 'pushNoInternet') push('NoInternetView');
+  else if (behaviour === 'replaceTopWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
 }
 
