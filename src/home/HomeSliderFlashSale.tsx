@@ -28,7 +28,7 @@ function FlashSalePage({ deal }: { deal: FlashDealResponse }) {
         accessibilityRole="button"
         accessibilityLabel="Deal details"
       >
-        <LoadImageWidget imageUrl={fields.banner_url ?? ''} fit="fill" />
+        <LoadImageWidget imageUrl={fields.banner_url ?? ''} />
       </Pressable>
       <View style={styles.lines}>
         <View style={styles.spread}>
