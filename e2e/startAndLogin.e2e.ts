@@ -1,16 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { receivedRequests, resetService } from './localService';
-
-// The session values as the app's key-value store keeps them in the browser (JSON texts).
-async function storeSession(page: Page, values: { [key: string]: string | number }) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return; // only before the first load
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
+import { storeSession } from './session';
 
 const storedValue = (page: Page, key: string) =>
   page.evaluate((name) => {

@@ -13,10 +13,14 @@ import {
   httpStatusOf,
   jsonEnvelope,
 } from './envelope';
+import { pictureAt, PICTURES_PREFIX } from './pictures';
 import { Scenarios } from './scenarios';
 
 const API_PREFIX = '/api/tesselmorwick/';
 const HTML = 'text/html; charset=utf-8';
+const SVG = 'image/svg+xml';
+// The pictures never change while the service runs.
+const PICTURE_HEADERS = { 'Cache-Control': 'public, max-age=3600' };
 
 export interface ReceivedRequest {
   endpoint: string;
@@ -38,8 +42,18 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type, Accept',
 };
 
-function send(response: ServerResponse, status: number, body?: string, type = 'application/json') {
-  response.writeHead(status, { ...CORS, ...(body === undefined ? {} : { 'Content-Type': type }) });
+function send(
+  response: ServerResponse,
+  status: number,
+  body?: string,
+  type = 'application/json',
+  headers: { [name: string]: string } = {},
+) {
+  response.writeHead(status, {
+    ...CORS,
+    ...headers,
+    ...(body === undefined ? {} : { 'Content-Type': type }),
+  });
   response.end(body);
 }
 
@@ -137,6 +151,13 @@ export function createService(options: ServiceOptions): Server {
       const reading = request.method === 'GET' || request.method === 'HEAD';
       // The app's reachability checker asks the host itself.
       if (path === '/' && reading) return send(response, 204);
+      // Read as sent: the parsed path has already resolved any ".." away.
+      const sentPath = (request.url ?? '/').split(/[?#]/)[0];
+      if (sentPath.startsWith(PICTURES_PREFIX) && reading) {
+        const picture = pictureAt(sentPath.slice(PICTURES_PREFIX.length));
+        if (picture) return send(response, 200, picture, SVG, PICTURE_HEADERS);
+        return send(response, 404, JSON.stringify({ message: `No picture at ${path}` }));
+      }
       const page = pageAt(path);
       if (page && reading) return send(response, 200, page(address.searchParams), HTML);
       send(response, 404, JSON.stringify({ message: `Nothing at ${path}` }));

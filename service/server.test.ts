@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { request } from 'node:http';
+
 import { create } from 'axios';
 
 import { CommonRepo } from '../src/core/api/CommonRepo';
@@ -53,6 +55,57 @@ it('serves the payment page that a gateway order points to', async () => {
   const page = await create({ adapter: 'http' }).get<string>(body, { responseType: 'text' });
   expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
   expect(page.data).toContain('&#8377; 1180.50');
+});
+
+/** A GET of the path exactly as written: no client may tidy its ".." away. */
+function get(
+  path: string,
+): Promise<{ status: number; type?: string; cache?: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const call = request(`${service.url}${path}`, { path }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () =>
+        resolve({
+          status: answer.statusCode ?? 0,
+          type: answer.headers['content-type'],
+          cache: answer.headers['cache-control'],
+          body,
+        }),
+      );
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+it.each([
+  ['/Business1.html', '<title>Business Plan</title>'],
+  ['/Home/TermsCondition', '<title>Terms and Conditions</title>'],
+])('serves the web page %s', async (path, title) => {
+  const page = await get(path);
+  expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+  expect(page.body).toContain(title);
+});
+
+it('draws the picture of any seeded picture address', async () => {
+  const picture = await get('/images/products/aloe-500-front.jpg?v=2');
+  expect([picture.status, picture.type, picture.cache]).toEqual([
+    200,
+    'image/svg+xml',
+    'public, max-age=3600',
+  ]);
+  expect(picture.body).toContain('>aloe 500 front</text>');
+});
+
+it.each([
+  '/images/../server.ts',
+  '/images/products/../../app.ts',
+  '/images/products/../aloe-500-front.jpg',
+  '/images/a%2e%2e/b',
+  '/images/',
+])('answers HTTP 404 for the picture path %s', async (path) => {
+  expect((await get(path)).status).toBe(404);
 });
 
 it.each(['Unknown', 'constructor', '__proto__'])(

@@ -1,10 +1,13 @@
-// The accounts endpoints: logins, sign-up, one-time codes, passwords, account deletion, pin codes.
+// The accounts endpoints: logins, sign-up, one-time codes, passwords, account deletion, pin codes;
+// and the terms page that sign-up and login link to.
 
 import {
   answered,
   type Endpoint,
+  htmlPage,
   memberId,
   ownValue,
+  type Page,
   refused,
   type RequestMap,
   type ServiceData,
@@ -212,3 +215,20 @@ export const accounts = {
     return answered('Success', { ...place });
   },
 } satisfies { [name: string]: Endpoint };
+
+export const TERMS_PAGE = '/Home/TermsCondition';
+
+export const accountsPages: { readonly [path: string]: Page } = {
+  [TERMS_PAGE]: () =>
+    htmlPage(
+      'Terms and Conditions',
+      `<h1>Terms and Conditions</h1>
+<ol>
+<li>A member gives true details when joining and keeps the password secret.</li>
+<li>Incomes are paid on the business plan in force and may be held while details are checked.</li>
+<li>Orders are delivered to the address the member gives; cancelled orders are refunded to the wallet.</li>
+<li>The business may block an account that breaks these terms.</li>
+</ol>
+<p>This is the local service's stand-in of the terms page.</p>`,
+    ),
+};

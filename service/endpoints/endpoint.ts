@@ -60,3 +60,21 @@ export function refused(message: string, status = 0): Answer {
 export function ownValue<T>(table: { readonly [key: string]: T }, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
+
+/** Text made safe inside HTML or XML, in content and in quoted attributes alike. */
+export function escapeMarkup(value: string): string {
+  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** A plain phone-sized web page; the body is markup the caller has already escaped. */
+export function htmlPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeMarkup(title)}</title></head>
+<body style="font-family: sans-serif; padding: 24px; line-height: 1.5">
+${body}
+</body>
+</html>
+`;
+}

@@ -1,10 +1,13 @@
-// The home screen's endpoints: the dashboard, the promotional tasks and the offers.
+// The home screen's endpoints: the dashboard, the promotional tasks and the offers; and the
+// business-plan page the side menu opens.
 
 import type { Answer } from '../envelope';
 import {
   answered,
   type Endpoint,
+  htmlPage,
   memberId,
+  type Page,
   refused,
   type RequestMap,
   type ServiceData,
@@ -83,3 +86,21 @@ export const home = {
     return offers(id === undefined ? undefined : shoppingSitesFor(origin), ['message']);
   },
 } satisfies { [name: string]: Endpoint };
+
+export const BUSINESS_PLAN_PAGE = '/Business1.html';
+
+export const homePages: { readonly [path: string]: Page } = {
+  [BUSINESS_PLAN_PAGE]: () =>
+    htmlPage(
+      'Business Plan',
+      `<h1>Business Plan</h1>
+<p>Every member joins under a sponsor and is placed in a team of two legs, left and right.</p>
+<h2>How a member earns</h2>
+<ul>
+<li>Matching income on the business of both legs, paid out daily.</li>
+<li>Direct income on the purchases of the members the member sponsors.</li>
+<li>Cashback on the member's own purchases, kept in the cashback wallet.</li>
+</ul>
+<p>This is the local service's stand-in of the business-plan page.</p>`,
+    ),
+};

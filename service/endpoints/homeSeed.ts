@@ -81,8 +81,8 @@ export function dashboardFor(customerId: number, origin: string) {
   return {
     BannerList: [
       { Description: 'Become Member', ImageUrl: picture('banners/become-member.png') },
-      { Description: 'Shop', ImageUrl: picture('banners/shop.png') },
-      { Description: 'Recharge', ImageUrl: picture('banners/recharge.png') },
+      { Description: 'Refer And Earn', ImageUrl: picture('banners/refer-and-earn.png') },
+      { Description: 'Tessel Mart', ImageUrl: picture('banners/tessel-mart.png') },
     ],
     CategoryList: [
       {

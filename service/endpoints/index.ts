@@ -1,10 +1,10 @@
 // Every endpoint and page of the local service, by area.
 
 import type { EndpointName } from '../../src/core/api/endpoints';
-import { accounts } from './accounts';
+import { accounts, accountsPages } from './accounts';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
-import { home } from './home';
+import { home, homePages } from './home';
 import { shop, shopPages } from './shop';
 import { wallet } from './wallet';
 
@@ -14,7 +14,7 @@ export const endpoints = { ...accounts, ...business, ...home, ...shop, ...wallet
   Endpoint
 >;
 
-const pages: { readonly [path: string]: Page } = { ...shopPages };
+const pages: { readonly [path: string]: Page } = { ...accountsPages, ...homePages, ...shopPages };
 
 /** The endpoint of that name; undefined for a name the service does not answer. */
 export function endpointNamed(name: string): Endpoint | undefined {

@@ -7,6 +7,8 @@ import {
   answered,
   type Endpoint,
   type EndpointContext,
+  escapeMarkup,
+  htmlPage,
   memberId,
   type Page,
   refused,
@@ -241,19 +243,13 @@ export const shop = {
   },
 } satisfies { [name: string]: Endpoint };
 
-const escaped = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 export const shopPages: { readonly [path: string]: Page } = {
   // The app shows it in its in-app web page and learns nothing from it.
-  [GATEWAY_PAGE]: (query) => `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payment</title></head>
-<body style="font-family: sans-serif; padding: 24px">
-<h1>Payment gateway</h1>
-<p>Order ${escaped(query.get('OrderNo') ?? '')}: &#8377; ${escaped(query.get('Amount') ?? '')}</p>
-<p>This is the local service's stand-in of the payment page: no payment is taken.</p>
-</body>
-</html>
-`,
+  [GATEWAY_PAGE]: (query) =>
+    htmlPage(
+      'Payment',
+      `<h1>Payment gateway</h1>
+<p>Order ${escapeMarkup(query.get('OrderNo') ?? '')}: &#8377; ${escapeMarkup(query.get('Amount') ?? '')}</p>
+<p>This is the local service's stand-in of the payment page: no payment is taken.</p>`,
+    ),
 };

@@ -7,7 +7,7 @@ describe('AssociateWalletBalance', () => {
   it.each([
     ['the demo member, by the id as text', '1001', 1, '{"Balance":2540.50,"FUPWallet":125.00}'],
     ['a member with whole balances', 1002, 1, '{"Balance":0,"FUPWallet":0}'],
-    ['a guest', '0', 0, undefined],
+    ['a guest, with empty wallets', '0', 1, '{"Balance":0.00,"FUPWallet":0.00}'],
     ['an unknown member', '4242', 0, undefined],
   ])('answers %s', (_, id, status, balances) => {
     const model = AssociateWalletBalanceModel.fromJson(

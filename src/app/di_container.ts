@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
 import { MembershipProvider } from '../business/MembershipProvider';
@@ -63,6 +64,7 @@ function holders(): HolderRow[] {
       () => new AuthProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
     [StateCityProvider, () => new StateCityProvider()],
+    [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
     [
       AutoLoginProvider,
       () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),

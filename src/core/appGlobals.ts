@@ -15,7 +15,10 @@ export const appGlobals: {
   isLoggedIn: boolean;
   /** The app frame, once it has been built; before that, snack bars from services are dropped. */
   appContext: AppContext | null;
+  /** The festival popup shows once a run, on the first home screen that has one to show. */
+  festivalPopupPending: boolean;
 } = {
   isLoggedIn: false,
   appContext: null,
+  festivalPopupPending: true,
 };

@@ -1,5 +1,5 @@
 import { LosslessNumber, optionalNumber, parseJson } from './json';
-import { numberText } from './numberText';
+import { numberText, twoDecimalText } from './numberText';
 
 describe('numberText', () => {
   it.each([
@@ -22,6 +22,22 @@ describe('numberText', () => {
     const json = parseJson('{"Balance":250,"FUPWallet":12.50}') as { [key: string]: unknown };
     const read = (key: string) => numberText(optionalNumber(json, key) as LosslessNumber);
     expect([read('Balance'), read('FUPWallet')]).toEqual(['250', '12.5']);
+  });
+});
+
+describe('twoDecimalText', () => {
+  it.each([
+    [950, '950.00'],
+    [289.5, '289.50'],
+    [0, '0.00'],
+    [1.005, '1.01'],
+    [0.125, '0.13'],
+    [2.344, '2.34'],
+    [99.999, '100.00'],
+    [-12.5, '-12.50'],
+    [-0.001, '0.00'],
+  ])('shows %s as "%s"', (amount, shown) => {
+    expect(twoDecimalText(amount)).toBe(shown);
   });
 });
 

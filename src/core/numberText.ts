@@ -12,3 +12,21 @@ export function numberText(number: LosslessNumber): string {
   if (Object.is(real, -0)) return '-0.0';
   return Number.isInteger(real) && Math.abs(real) < 1e21 ? `${real}.0` : String(real);
 }
+
+const PLAIN_DECIMAL = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+/**
+ * An amount with exactly two decimals, rounded half up on the decimal digits the number stands
+ * for: 1.005 is "1.01", where `toFixed` gives "1.00" from the binary value just below it.
+ */
+export function twoDecimalText(amount: number): string {
+  // The shortest text that reads back as the same number, e.g. "1.005".
+  const match = PLAIN_DECIMAL.exec(String(amount));
+  if (!match) return amount.toFixed(2);
+  const [, sign, whole, fraction = ''] = match;
+  let cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2));
+  if ((fraction[2] ?? '0') >= '5') cents += 1n;
+  const digits = cents.toString().padStart(3, '0');
+  const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  return cents === 0n ? text : sign + text;
+}

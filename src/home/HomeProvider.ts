@@ -67,6 +67,13 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The wallet answer's two numbers, their kind kept for display. */
+  setBalances(walletBalance: LosslessNumber, cashbackBalance: LosslessNumber): void {
+    this.walletBalance = walletBalance;
+    this.cashbackBalance = cashbackBalance;
+    this.notifyListeners();
+  }
+
   /** Log-out: empties the dashboard and the picture; the balances stay. */
   clear(): void {
     this.bannerList = [];

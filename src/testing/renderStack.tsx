@@ -8,6 +8,10 @@ import type { ComponentType } from 'react';
 
 import { navigationRef } from '../core/appGlobals';
 import type { RootParamList, ScreenName } from '../core/navigation/Routes';
+import { ProviderList, type ProviderScope } from '../core/state/providerList';
+import { DialogHost } from '../ui/Dialogs';
+import { LoaderOverlayHost } from '../ui/LoaderOverlay';
+import { SnackBarHost } from '../ui/SnackBars';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -15,6 +19,29 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export type TestPages = {
   [N in ScreenName]?: ComponentType<NativeStackScreenProps<RootParamList, N>>;
 };
+
+function stack<N extends ScreenName>(pages: TestPages, initial: N, initialParams?: object) {
+  const names = Object.keys(pages) as ScreenName[];
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            initialParams={name === initial ? initialParams : undefined}
+          >
+            {(props) => {
+              // Given as children: stand-in pages are often inline functions.
+              const Page = pages[name] as ComponentType<object>;
+              return <Page {...props} />;
+            }}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 /**
  * A real stack under the app's navigation ref holding the given pages under their route names,
@@ -25,25 +52,26 @@ export function renderStack<N extends ScreenName>(
   initial: N,
   initialParams?: RootParamList[N],
 ) {
-  const names = Object.keys(pages) as ScreenName[];
+  return render(stack(pages, initial, initialParams as object));
+}
+
+/**
+ * As `renderStack`, inside the app frame's state holders and its snack bar, dialog and loading
+ * overlay hosts, for shared parts that read holders and show the frame's messages.
+ */
+export function renderFramedStack<N extends ScreenName>(
+  providers: ProviderScope,
+  pages: TestPages,
+  initial: N,
+  initialParams?: RootParamList[N],
+) {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            initialParams={name === initial ? (initialParams as object) : undefined}
-          >
-            {(props) => {
-              // Given as children: stand-in pages are often inline functions.
-              const Page = pages[name] as ComponentType<object>;
-              return <Page {...props} />;
-            }}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ProviderList scope={providers}>
+      {stack(pages, initial, initialParams as object)}
+      <SnackBarHost />
+      <DialogHost />
+      <LoaderOverlayHost />
+    </ProviderList>,
   );
 }
 

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
 import { View, type Insets } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
+import { Colors } from './colors';
 
 // Metro bundles only pictures named in a require, so every icon file is listed here by the
 // name the screens use ("assets/images/" + file name).
@@ -11,6 +13,85 @@ const icons: Record<string, number> = {
   'ic_translate.svg': require('../../assets/images/ic_translate.svg'),
   'share_image.svg': require('../../assets/images/share_image.svg'),
 };
+
+// Icons the screens name whose files the app does not have yet, drawn from plain views so they
+// take the tint and size like the others. A file added to `icons` takes over its name.
+const drawnIcons: Record<string, (color: string, size: number) => ReactElement> = {
+  'negative.svg': (color, size) => <Bar color={color} size={size} />,
+  'add.svg': (color, size) => (
+    <>
+      <Bar color={color} size={size} />
+      <Bar color={color} size={size} upright />
+    </>
+  ),
+  'cart.svg': (color, size) => <Cart color={color} size={size} />,
+};
+
+function Bar({ color, size, upright = false }: { color: string; size: number; upright?: boolean }) {
+  const long = size * 0.7;
+  const thick = Math.max(2, Math.round(size / 10));
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: (size - (upright ? thick : long)) / 2,
+        top: (size - (upright ? long : thick)) / 2,
+        width: upright ? thick : long,
+        height: upright ? long : thick,
+        borderRadius: thick / 2,
+        backgroundColor: color,
+      }}
+    />
+  );
+}
+
+function Cart({ color, size }: { color: string; size: number }) {
+  const line = Math.max(2, Math.round(size / 12));
+  const wheel = size * 0.2;
+  return (
+    <>
+      {/* handle */}
+      <View
+        style={{
+          position: 'absolute',
+          left: size * 0.04,
+          top: size * 0.14,
+          width: size * 0.2,
+          height: line,
+          backgroundColor: color,
+        }}
+      />
+      {/* basket */}
+      <View
+        style={{
+          position: 'absolute',
+          left: size * 0.2,
+          top: size * 0.14,
+          width: size * 0.72,
+          height: size * 0.46,
+          borderWidth: line,
+          borderColor: color,
+          borderBottomLeftRadius: size * 0.12,
+          borderBottomRightRadius: size * 0.12,
+        }}
+      />
+      {[0.28, 0.68].map((left) => (
+        <View
+          key={left}
+          style={{
+            position: 'absolute',
+            left: size * left,
+            top: size * 0.7,
+            width: wheel,
+            height: wheel,
+            borderRadius: wheel / 2,
+            backgroundColor: color,
+          }}
+        />
+      ))}
+    </>
+  );
+}
 
 export interface IconsUtilsProps {
   fileName: string;
@@ -22,7 +103,10 @@ export interface IconsUtilsProps {
 /** One of the app's vector icons from assets/images, tinted and inside its padding. */
 export function IconsUtils({ fileName, color, padding = 0, size = 24 }: IconsUtilsProps) {
   const source = icons[fileName];
-  if (source === undefined) debugLog(`No icon file "${fileName}" is listed in IconsUtils.`);
+  const drawn = source === undefined ? drawnIcons[fileName] : undefined;
+  if (source === undefined && drawn === undefined) {
+    debugLog(`No icon file "${fileName}" is listed in IconsUtils.`);
+  }
   const inset =
     typeof padding === 'number'
       ? { padding }
@@ -35,7 +119,7 @@ export function IconsUtils({ fileName, color, padding = 0, size = 24 }: IconsUti
   return (
     <View style={inset}>
       {source === undefined ? (
-        <View style={{ width: size, height: size }} />
+        <View style={{ width: size, height: size }}>{drawn?.(color ?? Colors.black, size)}</View>
       ) : (
         <Image
           source={source}

@@ -54,8 +54,8 @@ describe('AssociateDashboardProvider.getAssociateWalletBalance', () => {
   // A row without a reply is answered by the seeded service.
   it.each<[string, string, object | undefined, [boolean, string, string | undefined]]>([
     [
-      'a guest, whom the service refuses',
-      '0',
+      'an unknown member, whom the service refuses',
+      '4242',
       undefined,
       [false, 'Invalid member', '{"Message":"Invalid member","Status":0}'],
     ],

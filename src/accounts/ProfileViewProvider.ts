@@ -1,0 +1,25 @@
+import type { RequestMap } from '../core/api/CommonRepo';
+import { endpointUrl } from '../core/api/endpoints';
+import { readModel } from '../core/api/readModel';
+import type { ServiceClient } from '../core/api/ServiceClient';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { ProfileViewModel } from './ProfileViewModel';
+
+export type ProfileViewCallback = (
+  success: boolean,
+  message: string,
+  model?: ProfileViewModel,
+) => void;
+
+/** The member's profile requests; it keeps no answer. */
+export class ProfileViewProvider extends ChangeNotifier {
+  constructor(private readonly commonRepo: ServiceClient) {
+    super();
+  }
+
+  async getProfileView(map: RequestMap, callback: ProfileViewCallback): Promise<void> {
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('ViewProfile'));
+    const { success, message, model } = readModel(answer, ProfileViewModel.fromJson);
+    this.deliver(callback, success, message, model);
+  }
+}
