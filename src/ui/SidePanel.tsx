@@ -198,7 +198,26 @@ export function SidePanel({ controller, menu, children }: SidePanelProps) {
   );
 }
 
+/** The app bar's button that opens the side panel, drawn as three bars. */
+export function MenuButton({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={8}
+      style={styles.menuButton}
+      onPress={onPress}
+    >
+      {[0, 1, 2].map((bar) => (
+        <View key={bar} style={[styles.menuBar, { backgroundColor: color }]} />
+      ))}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  menuBar: { width: 22, height: 2.5, borderRadius: 1.25 },
   frame: { flex: 1, backgroundColor: Colors.primary, overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   untouchable: { pointerEvents: 'none' },
