@@ -322,6 +322,18 @@ describe('log-out', () => {
     await act(async () => finishClearing());
     await expectNothingOfTheMember();
   });
+
+  it('still forgets the member when the device storage fails', async () => {
+    await memberWithData();
+    (AsyncStorage.clear as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await openMenu();
+    await press('LOGOUT');
+    await press('Logout');
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
+    expect(readProvider(AuthProvider).getUserInt('customerId')).toBe(0);
+    expect(readProvider(CartProvider).cartList).toEqual([]);
+    expect(appGlobals.isLoggedIn).toBe(false);
+  });
 });
 
 describe('account deletion', () => {
