@@ -121,6 +121,19 @@ describe('a screen action', () => {
     expect(stackNames()).toEqual(['home_screen', 'NoInternetView']);
     expect(request).not.toHaveBeenCalled();
   });
+
+  it('told to send anyway, asks nothing of the reachability test and sends under the overlay', async () => {
+    online = false;
+    const request = jest.fn(async () => {});
+    openSender({ offline: 'sendAnyway', request });
+
+    await tap();
+
+    expect(sl(ReachabilityChecker).hasConnection).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(overlaySeen).toEqual([true]);
+    expect(stackNames()).toEqual(['login_screen']);
+  });
 });
 
 describe('a device action', () => {

@@ -15,7 +15,9 @@ export type OfflineBehaviour =
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
-  | 'nothing';
+  | 'nothing'
+  /** No reachability test: the request goes out, and offline it fails with the transport message. */
+  | 'sendAnyway';
 
 export interface ScreenActionOptions {
   offline: OfflineBehaviour;
@@ -30,7 +32,8 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 
 /** Opens the no-internet page as the screen asks; never a second one over the first. */
 export function showNoInternet(behaviour: OfflineBehaviour): void {
-  if (behaviour === 'nothing' || currentScreen() === 'NoInternetView') return;
+  if (behaviour === 'nothing' || behaviour === 'sendAnyway') return;
+  if (currentScreen() === 'NoInternetView') return;
   if (behaviour === 'pushNoInternet') push('NoInternetView');
   else if (behaviour === 'replaceTopWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
@@ -45,7 +48,7 @@ async function runGuarded(
   if (busy.current) return;
   busy.current = true;
   try {
-    if (!(await sl(ReachabilityChecker).hasConnection())) {
+    if (options.offline !== 'sendAnyway' && !(await sl(ReachabilityChecker).hasConnection())) {
       showNoInternet(options.offline);
       return;
     }
