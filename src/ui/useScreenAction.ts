@@ -10,12 +10,14 @@ import { LoaderOverlay } from './LoaderOverlay';
 export type OfflineBehaviour =
   /** The no-internet page opens over the screen; back returns to it. */
   | 'pushNoInternet'
-  /** The screen gives way to the no-internet page; back returns to the one beneath. */
-  | 'closeForNoInternet'
+  /** The screen closes and the no-internet page takes its place; back returns to the one under. */
+  | 'replaceTopWithNoInternet'
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
-  | 'nothing';
+  | 'nothing'
+  /** No reachability test: the request goes out, and offline it fails with the transport message. */
+  | 'sendAnyway';
 
 export interface ScreenActionOptions {
   offline: OfflineBehaviour;
@@ -30,9 +32,10 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 
 /** Opens the no-internet page as the screen asks; never a second one over the first. */
 export function showNoInternet(behaviour: OfflineBehaviour): void {
-  if (behaviour === 'nothing' || currentScreen() === 'NoInternetView') return;
+  if (behaviour === 'nothing' || behaviour === 'sendAnyway') return;
+  if (currentScreen() === 'NoInternetView') return;
   if (behaviour === 'pushNoInternet') push('NoInternetView');
-  else if (behaviour === 'closeForNoInternet') replace('NoInternetView');
+  else if (behaviour === 'replaceTopWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
 }
 
@@ -45,7 +48,7 @@ async function runGuarded(
   if (busy.current) return;
   busy.current = true;
   try {
-    if (!(await sl(ReachabilityChecker).hasConnection())) {
+    if (options.offline !== 'sendAnyway' && !(await sl(ReachabilityChecker).hasConnection())) {
       showNoInternet(options.offline);
       return;
     }

@@ -225,7 +225,7 @@ export function CommonPaymentView({
   }
 
   const pay = useScreenAction(
-    { offline: 'closeForNoInternet', overlay: true },
+    { offline: 'replaceTopWithNoInternet', overlay: true },
     async (request: PaymentRequest) => {
       const holder = readProvider(UrlRechargeProvider);
       if (request.endpoint === 'BillPayment') {

@@ -24,7 +24,7 @@ export function FUPWalletLedger() {
   }
 
   const getAssociateLedgerList = useScreenAction(
-    { offline: 'closeForNoInternet', overlay: true },
+    { offline: 'replaceTopWithNoInternet', overlay: true },
     async () => {
       const map = { LoginId: readProvider(AuthProvider).getUserString('LoginId'), Page: '1' };
       await readProvider(FupWalletLedgerProvider).getFUPWalletLedgerList(map, getLedgerResponse);

@@ -25,7 +25,7 @@ export function LedgerView() {
   }
 
   const getAssociateLedgerList = useScreenAction(
-    { offline: 'closeForNoInternet', overlay: true },
+    { offline: 'replaceTopWithNoInternet', overlay: true },
     async () => {
       const map = {
         LoginId: readProvider(AuthProvider).getUserString('LoginId'),

@@ -39,7 +39,7 @@ export function WalletView() {
   }
 
   const getAssociateWalletBalance = useScreenAction(
-    { offline: 'closeForNoInternet', overlay: true },
+    { offline: 'replaceTopWithNoInternet', overlay: true },
     async () => {
       const memberId = readProvider(AuthProvider).getUserInt('customerId');
       await readProvider(AssociateDashboardProvider).getAssociateWalletBalance(
