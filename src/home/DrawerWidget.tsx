@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
-import { pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
+import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { readProvider, useProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
@@ -140,7 +140,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
               <SubEntry title="Franchise Income" onPress={acting(notBuiltYet)} />
             </MenuGroup>
             <MenuGroup title="Settings">
-              <SubEntry title="Wallet" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
               <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
               <SubEntry title="Order List" onPress={acting(notBuiltYet)} />
               <SubEntry title="Payout" onPress={acting(notBuiltYet)} />
