@@ -57,6 +57,14 @@ describe('Routes.generateRoute over the screens table', () => {
     });
   });
 
+  it('hands the wallet request its text as `amount`, and refuses anything else', () => {
+    expect(Routes.generateRoute('wallet_request_screen', '500')).toEqual({
+      name: 'wallet_request_screen',
+      params: { amount: '500' },
+    });
+    expect(() => Routes.generateRoute('wallet_request_screen', 500)).toThrow(TypeError);
+  });
+
   it('drops the argument of a route that takes none', () => {
     expect(Routes.generateRoute('login_screen', { any: 'map' })).toEqual({ name: 'login_screen' });
     expect(Routes.generateRoute('unknown', { any: 'map' })).toEqual({ name: 'home_screen' });

@@ -10,6 +10,7 @@ import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
 import type { AddFundViewParams } from '../wallet/AddFundView';
 import type { CommonPaymentViewParams } from '../wallet/CommonPaymentView';
+import type { WalletRequestParams } from '../wallet/WalletRequest';
 import { lazyScreen } from './lazyScreen';
 
 // The app's pages: one row each, under the route name the app pushes (or the screen's own name
@@ -35,6 +36,7 @@ export type AppStackParamList = {
   AddFundView: AddFundViewParams;
   LedgerView: undefined;
   FUPWalletLedger: undefined;
+  wallet_request_screen: WalletRequestParams;
 };
 
 declare global {
@@ -127,6 +129,11 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   FUPWalletLedger: {
     screen: lazyScreen(async () => (await import('../wallet/FUPWalletLedger')).FUPWalletLedger),
+  },
+  // Opened by its name only, with the amount as text; no page of the app opens it yet.
+  wallet_request_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/WalletRequest')).WalletRequest),
+    named: { kind: 'text', field: 'amount' },
   },
 };
 
