@@ -28,9 +28,9 @@ export function WalletView() {
 
   function route(success: boolean, message: string, model?: AssociateWalletBalanceModel): void {
     LoaderOverlay.hide();
+    if (!mounted.current) return;
     const found = model?.response?.walletBalanceData;
     if (success && found?.balance && found.fupWallet) {
-      if (!mounted.current) return;
       setBalance(found.balance);
       setCashbackBalance(found.fupWallet);
     } else {
