@@ -184,11 +184,26 @@ export interface AccountsData {
   members: SeedMember[];
   /** The member id given last; a sign-up takes the next one. */
   lastCustomerId: number;
+  /** Every one-time code sent, oldest first; tests read them through `GET /__codes`. */
+  codes: SentCode[];
+  /** When each login id last had its recovery code checked (ms since the epoch). */
+  verified: { [loginId: string]: number };
+}
+
+/** A one-time code as sent: to a login id (recovery) or a mobile number. */
+export interface SentCode {
+  to: string;
+  idType: string;
+  code: string;
+  /** Set once the code has been checked; it is taken only once. */
+  used?: boolean;
 }
 
 export function seededAccounts(): AccountsData {
   return {
     members: members.map((member) => ({ ...member, record: { ...member.record } })),
     lastCustomerId: Math.max(...members.map(({ record }) => record.CustomerId)),
+    codes: [],
+    verified: {},
   };
 }
