@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
+import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
@@ -20,6 +22,9 @@ export type AppStackParamList = {
   ComingSoonScreen: undefined;
   ZoomInScreen: ZoomInScreenParams;
   refer_and_earn_screen: undefined;
+  MyOfferScreen: undefined;
+  FlashSaleDescriptionPage: FlashSaleDescriptionPageParams;
+  myofferScreenDetail: MyOfferScreenDetailParams;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -74,6 +79,20 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   refer_and_earn_screen: {
     screen: lazyScreen(async () => (await import('../home/ReferAndEarnScreen')).ReferAndEarnScreen),
     named: true,
+  },
+  MyOfferScreen: {
+    screen: lazyScreen(async () => (await import('../home/MyOfferScreen')).MyOfferScreen),
+  },
+  FlashSaleDescriptionPage: {
+    screen: lazyScreen(
+      async () => (await import('../home/FlashSaleDescriptionPage')).FlashSaleDescriptionPage,
+    ),
+  },
+  myofferScreenDetail: {
+    screen: lazyScreen(
+      async () => (await import('../home/MyOfferScreenDetail')).MyOfferScreenDetail,
+    ),
+    named: { kind: 'whole', field: 'data' },
   },
   NoInternetView: { screen: NoInternetView },
   UnderMaintainancePage: {

@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { Utils } from '../core/device';
+import { push } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import { renderStack, stackNames } from '../testing/renderStack';
@@ -79,6 +80,7 @@ describe('a screen action', () => {
 
   it.each<[OfflineBehaviour, string[]]>([
     ['pushNoInternet', ['login_screen', 'NoInternetView']],
+    ['replaceTopWithNoInternet', ['NoInternetView']],
     ['replaceWithNoInternet', ['NoInternetView']],
     ['nothing', ['login_screen']],
   ])('offline, %s leaves %j and sends nothing', async (offline, stack) => {
@@ -99,6 +101,38 @@ describe('a screen action', () => {
     expect(stackNames()).toEqual(stack);
     expect(request).not.toHaveBeenCalled();
     expect(LoaderOverlay.isShown()).toBe(false);
+  });
+
+  it('offline, replaceTopWithNoInternet closes only the screen on top', async () => {
+    online = false;
+    const request = jest.fn(async () => {});
+    renderStack(
+      {
+        home_screen: () => <Text>home</Text>,
+        login_screen: () => <Sender offline="replaceTopWithNoInternet" request={request} />,
+        NoInternetView: () => <Text>offline</Text>,
+      },
+      'home_screen',
+    );
+    act(() => push('login_screen'));
+
+    await tap();
+
+    expect(stackNames()).toEqual(['home_screen', 'NoInternetView']);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('told to send anyway, asks nothing of the reachability test and sends under the overlay', async () => {
+    online = false;
+    const request = jest.fn(async () => {});
+    openSender({ offline: 'sendAnyway', request });
+
+    await tap();
+
+    expect(sl(ReachabilityChecker).hasConnection).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(overlaySeen).toEqual([true]);
+    expect(stackNames()).toEqual(['login_screen']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { type DeviceFields, Utils } from '../core/device';
-import { currentScreen, push, resetTo } from '../core/navigation/navigation';
+import { currentScreen, push, replace, resetTo } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -10,10 +10,14 @@ import { LoaderOverlay } from './LoaderOverlay';
 export type OfflineBehaviour =
   /** The no-internet page opens over the screen; back returns to it. */
   | 'pushNoInternet'
+  /** The screen closes and the no-internet page takes its place; back returns to the one under. */
+  | 'replaceTopWithNoInternet'
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
-  | 'nothing';
+  | 'nothing'
+  /** No reachability test: the request goes out, and offline it fails with the transport message. */
+  | 'sendAnyway';
 
 export interface ScreenActionOptions {
   offline: OfflineBehaviour;
@@ -28,8 +32,10 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 
 /** Opens the no-internet page as the screen asks; never a second one over the first. */
 export function showNoInternet(behaviour: OfflineBehaviour): void {
-  if (behaviour === 'nothing' || currentScreen() === 'NoInternetView') return;
+  if (behaviour === 'nothing' || behaviour === 'sendAnyway') return;
+  if (currentScreen() === 'NoInternetView') return;
   if (behaviour === 'pushNoInternet') push('NoInternetView');
+  else if (behaviour === 'replaceTopWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
 }
 
@@ -42,7 +48,7 @@ async function runGuarded(
   if (busy.current) return;
   busy.current = true;
   try {
-    if (!(await sl(ReachabilityChecker).hasConnection())) {
+    if (options.offline !== 'sendAnyway' && !(await sl(ReachabilityChecker).hasConnection())) {
       showNoInternet(options.offline);
       return;
     }
