@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { LoginListParams } from '../accounts/LoginListView';
+import type { RecoveryParams } from '../accounts/VerifyOtpView';
+import type { VerifyLoginOtpParams } from '../accounts/VerifyLoginOtpView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
@@ -17,6 +20,13 @@ import { lazyScreen } from './lazyScreen';
 export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
+  SendOtpView: undefined;
+  VerifyOtpView: RecoveryParams;
+  ForgetPasswordView: RecoveryParams;
+  ChangePasswordView: undefined;
+  SendIdOtpScreen: undefined;
+  LoginListView: LoginListParams;
+  VerifyLoginOtpView: VerifyLoginOtpParams;
   home_screen: undefined;
   about_us_screen: undefined;
   ComingSoonScreen: undefined;
@@ -60,6 +70,36 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   login_screen: {
     screen: lazyScreen(async () => (await import('../accounts/LoginScreen')).LoginScreen),
     named: true,
+  },
+  // The password recovery, opened from the login screen, one step over the other.
+  SendOtpView: {
+    screen: lazyScreen(async () => (await import('../accounts/SendOtpView')).SendOtpView),
+  },
+  VerifyOtpView: {
+    screen: lazyScreen(async () => (await import('../accounts/VerifyOtpView')).VerifyOtpView),
+  },
+  ForgetPasswordView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/ForgetPasswordView')).ForgetPasswordView,
+    ),
+  },
+  // Opened from the profile's menu.
+  ChangePasswordView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/ChangePasswordView')).ChangePasswordView,
+    ),
+  },
+  // The login by one-time code, opened from the login screen.
+  SendIdOtpScreen: {
+    screen: lazyScreen(async () => (await import('../accounts/SendIdOtpScreen')).SendIdOtpScreen),
+  },
+  LoginListView: {
+    screen: lazyScreen(async () => (await import('../accounts/LoginListView')).LoginListView),
+  },
+  VerifyLoginOtpView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/VerifyLoginOtpView')).VerifyLoginOtpView,
+    ),
   },
   home_screen: {
     screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
