@@ -181,6 +181,20 @@ describe('SendOtp', () => {
     expect(statusOf(call('SendOtp', request))).toEqual([status, message]);
   });
 
+  it('lists the seeded login ids of a number in the order the members joined the seed', () => {
+    expect(
+      decoded(call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data)),
+    ).toMatchObject({
+      IsMultiple: 1,
+      Response: {
+        IdList: [
+          { LoginId: 'TM100102', Name: 'Priya Sharma' },
+          { LoginId: 'TM1001000021', Name: 'Kavya Sharma' },
+        ],
+      },
+    });
+  });
+
   it('lists the login ids of a number for the code login, several once a second joins', () => {
     const codeLogin = { MobileNo: '9876543210', IdType: 'Associate' };
     expect(decoded(call('SendOtp', codeLogin, data))).toMatchObject({

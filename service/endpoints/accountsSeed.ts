@@ -104,6 +104,28 @@ export const members: readonly SeedMember[] = [
       RegistrationAmount: 999,
     }),
   },
+  // A second login id of Priya's mobile number, so the code login lists two; its id is below the
+  // others so that sign-ups keep taking the next ids.
+  {
+    password: 'Kavya@1234',
+    autoLogin: { Status: 1 },
+    record: memberRecord({
+      AffiliateRegStatus: 'No',
+      AffiliateToken: null,
+      AffiliateloginStatus: 'No',
+      CustomerId: 1000,
+      FirstName: 'Kavya',
+      Fk_MembershipId: 1,
+      Fk_UserAffiliatedRegId: 0,
+      Gender: 'Female',
+      IsBusinessId: false,
+      IskycApproved: false,
+      LastName: 'Sharma',
+      LoginId: 'TM1001000021',
+      MiddleName: null,
+      MobileNo: '9876543211',
+    }),
+  },
 ];
 
 /** What a profile shows beyond the member record: all texts, as the service keeps them. */

@@ -100,22 +100,22 @@ describe('the mobile number of the code login', () => {
 
 describe('the code login', () => {
   it('with one login id goes straight to its code and logs in, leaving only home', async () => {
-    await sendOtp('9876543211');
+    await sendOtp('9876543212');
     expect(await screen.findByText('Enter Code')).toBeOnTheScreen();
-    expect(screen.getByText('TM100102XXXX')).toBeOnTheScreen();
-    expect(screen.getByText('Priya Sharma')).toBeOnTheScreen();
+    expect(screen.getByText('TM100103XXXX')).toBeOnTheScreen();
+    expect(screen.getByText('Amit Singh')).toBeOnTheScreen();
     expect(screen.getByText(/mobile number 9876xxxxxx with 4 digit code\./)).toBeOnTheScreen();
 
     await verify(DEMO_OTP);
     await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
     expect(app.fake.requests.slice(0, 2).map(({ endpoint, json }) => [endpoint, json])).toEqual([
-      ['SendOtp', '{"MobileNo":"9876543211","IdType":"Associate"}'],
+      ['SendOtp', '{"MobileNo":"9876543212","IdType":"Associate"}'],
       [
         'Login',
-        `{"LoginId":"TM100102","Otp":"${DEMO_OTP}","DeviceId":"device-1","LoginType":"Associate","DeviceToken":null,"LoginFrom":"IOS"}`,
+        `{"LoginId":"TM100103","Otp":"${DEMO_OTP}","DeviceId":"device-1","LoginType":"Associate","DeviceToken":null,"LoginFrom":"IOS"}`,
       ],
     ]);
-    expect(app.store.get('customerId')).toBe(1002);
+    expect(app.store.get('customerId')).toBe(1003);
     expect(appGlobals.isLoggedIn).toBe(true);
   });
 
@@ -158,7 +158,7 @@ describe('the code login', () => {
   });
 
   it('a refused code shows the failure snack bar and keeps the code', async () => {
-    await sendOtp('9876543211');
+    await sendOtp('9876543212');
     await screen.findByText('Enter Code');
     await verify('1111');
     const bar = await screen.findByTestId('snackbar-failure');
