@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectGuestHome, expectMemberHome, openLoginFromHome } from './homeScreen';
 import { lastCodeSentTo, receivedRequests, resetService } from './localService';
 import { storeSession } from './session';
 
@@ -18,27 +19,15 @@ async function requestsTo(endpoint: string) {
 
 const menu = (page: Page) => page.getByTestId('side-panel-menu');
 
-/** A fresh run up to the home screen, its festival popup (shown once a run) closed. */
-async function startOnHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('popup-image')).toBeVisible({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Close' }).click();
-}
-
-async function openMenuEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menu(page).getByRole('button', { name: entry }).click();
-}
-
 async function openLoginScreen(page: Page) {
-  await startOnHome(page);
-  await openMenuEntry(page, 'LOGIN');
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.goto('/');
+  await openLoginFromHome(page);
 }
 
-/** The side menu of the home screen names the member logged in. */
-async function expectMemberHome(page: Page, name: string, loginId: string) {
-  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15000 });
+/** The member's home, its side menu naming the member logged in. */
+async function expectHomeOf(page: Page, name: string, loginId: string) {
+  await expectMemberHome(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
   await expect(menu(page).getByText(name)).toBeVisible();
   await expect(menu(page).getByText(loginId)).toBeVisible();
 }
@@ -109,7 +98,7 @@ test('a forgotten password is reset with the code the service sent, and the new 
   await page.getByLabel('Confirm Password').fill(' Fresh@2026 ');
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByText('Password changed successfully')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toBeVisible();
+  await expectGuestHome(page);
 
   expect(await requestsTo('SendOtp')).toEqual([{ LoginId: '9876543210', IdType: 'Associate' }]);
   expect(await requestsTo('VerifyOtp')).toEqual([
@@ -124,14 +113,15 @@ test('a forgotten password is reset with the code the service sent, and the new 
   await expect(page.getByText('Invalid Mobile Number or Password')).toBeVisible();
   await page.getByRole('button', { name: 'Okay' }).click();
   await logIn(page, '9876543210', 'Fresh@2026');
-  await expectMemberHome(page, 'RAHUL VERMA', 'TM100101');
+  await expectHomeOf(page, 'RAHUL VERMA', 'TM100101');
 });
 
 test('a password change logs the member out to the login screen alone, and the new one logs in', async ({
   page,
 }) => {
   await storeSession(page, { customerId: 1001, UserType: 'Associate', FirstName: 'Rahul' });
-  await startOnHome(page);
+  await page.goto('/');
+  await expectMemberHome(page);
   // The profile's "Update password" opens this page; the profile is not in this build.
   await pushPage(page, 'ChangePasswordView');
   await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
@@ -156,7 +146,7 @@ test('a password change logs the member out to the login screen alone, and the n
   await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toHaveCount(0);
 
   await logIn(page, '9876543210', 'Fresh@2026');
-  await expectMemberHome(page, 'RAHUL VERMA', 'TM100101');
+  await expectHomeOf(page, 'RAHUL VERMA', 'TM100101');
 });
 
 test('the code login lists the ids of a number, masked, and logs in the one picked', async ({
@@ -187,7 +177,7 @@ test('the code login lists the ids of a number, masked, and logs in the one pick
 
   await enterCode(page, await lastCodeSentTo('9876543211'));
   await page.getByRole('button', { name: 'Verify' }).click();
-  await expectMemberHome(page, 'KAVYA SHARMA', 'TM1001000021');
+  await expectHomeOf(page, 'KAVYA SHARMA', 'TM1001000021');
   expect(await storedValue(page, 'LoginId')).toBe('TM1001000021');
   expect(await storedValue(page, 'customerId')).toBe(1000);
 
