@@ -56,6 +56,8 @@ export function OtpCodeField({ controller, errorText }: OtpCodeFieldProps) {
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+          autoCorrect={false}
+          autoCapitalize="none"
           caretHidden
           style={styles.input}
         />
