@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
 import { appGlobals } from '../core/appGlobals';
-import { resetTo } from '../core/navigation/navigation';
+import { pushNamed, resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { showAlert } from '../ui/Alerts';
 import { Colors } from '../ui/colors';
@@ -149,7 +149,14 @@ export function LoginScreen() {
         style={styles.continue}
       />
       <Text style={[TextStylesUtils.mediumStyle, styles.register]}>
-        Don’t have an account ? <Text style={TextStylesUtils.mediumGreenStyle}>Register Now</Text>
+        Don’t have an account ?{' '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => pushNamed('member_registration_screen')}
+          style={TextStylesUtils.mediumGreenStyle}
+        >
+          Register Now
+        </Text>
       </Text>
     </ScrollView>
   );

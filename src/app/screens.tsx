@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerView';
+import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
+import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
@@ -17,6 +20,7 @@ import { lazyScreen } from './lazyScreen';
 export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
+  member_registration_screen: undefined;
   home_screen: undefined;
   about_us_screen: undefined;
   ComingSoonScreen: undefined;
@@ -28,6 +32,9 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  RegistrationInnerView: RegistrationInnerViewParams;
+  RegistrationTreeView: RegistrationTreeViewParams;
+  SuccessRegistrationView: SuccessRegistrationViewParams;
 };
 
 declare global {
@@ -59,6 +66,13 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   splash_screen: { screen: Splash, named: true },
   login_screen: {
     screen: lazyScreen(async () => (await import('../accounts/LoginScreen')).LoginScreen),
+    named: true,
+  },
+  // The self sign-up, opened by the login screen's "Register Now".
+  member_registration_screen: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/NewRegistrationView')).NewRegistrationView,
+    ),
     named: true,
   },
   home_screen: {
@@ -102,6 +116,23 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+  // Opened by the side menu's "Member Registration" with its title.
+  RegistrationInnerView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/RegistrationInnerView')).RegistrationInnerView,
+    ),
+  },
+  // Opened by an empty slot of the team tree with the slot's leg; nothing leads to it yet.
+  RegistrationTreeView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/RegistrationTreeView')).RegistrationTreeView,
+    ),
+  },
+  SuccessRegistrationView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
+    ),
   },
 };
 

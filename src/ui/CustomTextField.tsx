@@ -51,6 +51,8 @@ interface FieldInputProps {
   autofillHints?: readonly string[];
   textInputAction?: ReturnKeyTypeOptions;
   onSubmitted?: (text: string) => void;
+  /** Which letters the keyboard offers in capitals; the text itself is kept as typed. */
+  textCapitalization?: 'words' | 'characters';
   /** Lets a form move the focus to this field. */
   ref?: Ref<TextInput>;
 }
@@ -227,6 +229,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autofillHints,
     textInputAction,
     onSubmitted,
+    textCapitalization,
     ref,
     decoration,
   } = props;
@@ -298,7 +301,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       keyboardType={keyboardFor(keyboardType, obscureText)}
       autoComplete={autoComplete}
       autoCorrect={secretOrAddress ? false : undefined}
-      autoCapitalize={secretOrAddress ? 'none' : undefined}
+      autoCapitalize={secretOrAddress ? 'none' : textCapitalization}
       returnKeyType={textInputAction}
       submitBehavior={multiline && textInputAction !== undefined ? 'blurAndSubmit' : undefined}
       {...(Platform.OS === 'web' ? webOnly(multiline, textInputAction) : null)}
