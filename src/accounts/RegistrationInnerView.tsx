@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
-import { appGlobals } from '../core/appGlobals';
 import type { JsonObject } from '../core/json';
 import { resetTo } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -96,7 +95,7 @@ export function RegistrationInnerView({
       CommonFunctions.showSnackBarFailure(message);
       return;
     }
-    if (readProvider(AuthProvider).readUserType() !== undefined) appGlobals.isLoggedIn = true;
+    // The member stays logged in as before: neither the session nor the logged-in flag changes.
     resetTo('SuccessRegistrationView', successRegistrationParams(data, false));
   }
 
