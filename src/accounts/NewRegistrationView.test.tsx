@@ -6,7 +6,7 @@ import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { ACCEPT_TERMS, TERMS_TEXT } from './NewRegistrationView';
+import { ACCEPT_TERMS, TERMS_TEXT } from './TermsRow';
 
 // A service on its own host and scheme: the terms page must follow it.
 jest.mock('../core/settings', () => ({

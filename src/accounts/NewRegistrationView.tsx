@@ -13,7 +13,6 @@ import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { showAlert } from '../ui/Alerts';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
-import { CheckBox } from '../ui/CheckBox';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import {
@@ -27,15 +26,12 @@ import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RadioButton } from '../ui/RadioButton';
 import { SearchButton } from '../ui/SearchButton';
-import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useDeviceAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
 import { successRegistrationParams } from './SuccessRegistrationView';
+import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
 import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
-
-export const TERMS_TEXT = 'I Accept Tessel Morwick terms & conditions';
-export const ACCEPT_TERMS = 'Please Accept Terms & Condition';
 
 /** The terms page on the service's own host, as the service URL setting names it. */
 export function termsUrl(): string {
@@ -423,22 +419,13 @@ export function NewRegistrationView() {
             ),
         })}
         {loadErrorView(errors.confirmPassword)}
-        <View style={styles.termsRow}>
-          <CheckBox
-            value={termsAccepted}
-            onChanged={setTermsAccepted}
-            accessibilityLabel={TERMS_TEXT}
-          />
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            accessibilityRole="link"
-            onPress={() => push('WebViewScreen', { title: 'Terms & Conditions', url: termsUrl() })}
-            style={[TextStylesUtils.mediumStyle, styles.termsText]}
-          >
-            {TERMS_TEXT}
-          </Text>
-        </View>
+        <TermsRow
+          accepted={termsAccepted}
+          onChanged={setTermsAccepted}
+          onOpenTerms={() =>
+            push('WebViewScreen', { title: 'Terms & Conditions', url: termsUrl() })
+          }
+        />
         <MediumTextButtonIcon
           label="Proceed"
           iconName="arrow_forward.svg"
@@ -458,8 +445,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingBottom: 32 },
   error: { fontSize: 10, color: '#F33A3A', marginLeft: 18, marginTop: 4 },
   genderRow: { flexDirection: 'row', marginTop: 14 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  termsText: { flex: 1, marginLeft: 4 },
   proceed: { marginTop: 20 },
   eye: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   eyeOutline: {

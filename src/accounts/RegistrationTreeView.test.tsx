@@ -10,7 +10,7 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { AuthProvider } from './AuthProvider';
-import { ACCEPT_TERMS, TERMS_TEXT } from './NewRegistrationView';
+import { ACCEPT_TERMS, TERMS_TEXT } from './TermsRow';
 import type { RegistrationTreeViewParams } from './RegistrationTreeView';
 import { SESSION_KEYS } from './session';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../core/json';
 import { pop, push } from '../core/navigation/navigation';
@@ -11,7 +11,6 @@ import { validateEmail, validatePanCard } from '../core/validators';
 import { showAlert } from '../ui/Alerts';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
-import { CheckBox } from '../ui/CheckBox';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { digitsOnly, type TextController, useTextController } from '../ui/CustomTextField';
@@ -19,12 +18,11 @@ import { InputStyles } from '../ui/InputStyles';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RadioButton } from '../ui/RadioButton';
-import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
-import { ACCEPT_TERMS, TERMS_TEXT } from './NewRegistrationView';
 import { RegistrationField } from './RegistrationField';
 import { successRegistrationParams } from './SuccessRegistrationView';
+import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
 import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
 
@@ -306,20 +304,7 @@ export function RegistrationTreeView({
           keyboardType="text"
           textInputAction="next"
         />
-        <View style={[styles.row, styles.terms]}>
-          <CheckBox
-            value={termsAccepted}
-            onChanged={setTermsAccepted}
-            accessibilityLabel={TERMS_TEXT}
-          />
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[TextStylesUtils.mediumStyle, styles.termsText]}
-          >
-            {TERMS_TEXT}
-          </Text>
-        </View>
+        <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
         <MediumTextButtonIcon
           label="Proceed"
           iconName="arrow_forward.svg"
@@ -337,7 +322,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center' },
   legBox: { backgroundColor: '#F2F2F2', borderRadius: 10, marginTop: 12, paddingHorizontal: 12 },
-  terms: { marginTop: 16 },
-  termsText: { flex: 1, marginLeft: 4 },
   proceed: { marginTop: 24 },
 });
