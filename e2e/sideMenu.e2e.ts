@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import {
+  expectGuestHome,
+  expectMemberHome,
+  HOME_LOADS,
+  logInAsDemo,
+  openLoginFromHome,
+} from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
 
 const GUEST_ENTRIES = ['Home', 'About Us', 'Profile', 'Business Plan', 'Membership Plans', 'LOGIN'];
@@ -28,15 +35,6 @@ async function openMenu(page: Page) {
 /** The entries of the open menu, top to bottom, as a screen reader finds them. */
 const entries = (page: Page) => menu(page).getByRole('button').allInnerTexts();
 
-async function logInAsDemo(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 10000 });
-  await page.getByPlaceholder('Enter mobile number').fill('9876543210');
-  await page.getByPlaceholder('Enter password').fill('Demo@1234');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible();
-}
-
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 test.beforeEach(async () => {
@@ -62,7 +60,7 @@ test("a guest's menu holds only the public entries, and a tap beside it closes i
 
 test('a drag to the right opens the menu', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 10000 });
+  await expectGuestHome(page);
   await page.mouse.move(20, 500);
   await page.mouse.down();
   for (let x = 40; x <= 260; x += 20) await page.mouse.move(x, 502);
@@ -90,15 +88,22 @@ test('log-out asks first, then leaves the guest home with nothing stored', async
 
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible();
+  await expectMemberHome(page);
 
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+  await resetService();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-  await expect(page.getByText('Welcome, Rahul')).toHaveCount(0);
+  await expectGuestHome(page);
   expect(await storedKeys(page)).toEqual([]);
+  // The new home loads as a guest's: every id it sends is 0.
+  await expect.poll(async () => (await receivedRequests()).length).toBe(HOME_LOADS.length);
+  const ids = (await receivedRequests()).flatMap(({ body }) =>
+    Object.entries(body ?? {}).filter(([key]) => /Id$/.test(key)),
+  );
+  expect(ids.length).toBeGreaterThanOrEqual(HOME_LOADS.length);
+  expect(ids.filter(([, value]) => value !== 0 && value !== '0')).toEqual([]);
 
   await openMenu(page);
   await expect(menu(page).getByText('Guest')).toBeVisible();
@@ -120,7 +125,7 @@ test('a refused deletion says why in red and keeps the member and the question',
     { encrypted: { Message: 'Clear your wallet balance first', Status: 0, Response: null } },
   ]);
   await askToDelete(page);
-  await page.getByRole('button', { name: 'NO' }).click();
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
   await expect(page.getByText(DELETE_QUESTION)).toHaveCount(0);
   // The same menu again: its "Settings" group is still open.
   await openMenu(page);
@@ -145,11 +150,11 @@ test('an accepted deletion shows the green bar over the guest home', async ({ pa
   await expect(bar).toHaveText('Your account has been deleted');
   await expect(bar).toHaveCSS('background-color', 'rgb(7, 117, 11)');
   await expect(page.getByText(DELETE_QUESTION)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expectGuestHome(page);
   expect(await storedKeys(page)).toEqual([]);
 
   // The service has forgotten the member too: the same login is refused now.
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openLoginFromHome(page);
   await page.getByPlaceholder('Enter mobile number').fill('9876543210');
   await page.getByPlaceholder('Enter password').fill('Demo@1234');
   await page.getByRole('button', { name: 'Continue' }).click();

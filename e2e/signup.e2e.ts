@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectMemberHome, logInAsDemo, openLoginFromHome } from './homeScreen';
 import { receivedRequests, resetService } from './localService';
 
 const TERMS = 'I Accept Tessel Morwick terms & conditions';
@@ -31,7 +32,7 @@ test('a guest signs up, is logged in and sees the success page as the only page'
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 10000 });
+  await openLoginFromHome(page);
   await page.getByRole('link', { name: 'Register Now' }).click();
   await expect(page.getByText('Signup')).toBeVisible();
 
@@ -101,18 +102,13 @@ test('a guest signs up, is logged in and sees the success page as the only page'
   });
 
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome, Neha')).toBeVisible();
+  await expectMemberHome(page);
 });
 
 test('a member registers a new member from the side menu and stays logged in as before', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 10000 });
-  await page.getByPlaceholder('Enter mobile number').fill('9876543210');
-  await page.getByPlaceholder('Enter password').fill('Demo@1234');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible();
+  await logInAsDemo(page);
   const session = await storage(page);
 
   await openMenu(page);
@@ -159,5 +155,6 @@ test('a member registers a new member from the side menu and stays logged in as 
   expect(await storage(page)).toEqual(session);
 
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible();
+  await expectMemberHome(page);
+  expect(await storage(page)).toEqual(session);
 });

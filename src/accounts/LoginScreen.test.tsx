@@ -72,11 +72,11 @@ describe('the login form', () => {
     });
     await submit(' 9876543210 ', '  Demo@1234 ');
     await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
-    expect(app.fake.requests.map((request) => [request.endpoint, request.json])).toEqual([
-      [
-        'Login',
-        '{"LoginId":"9876543210","Password":"Demo@1234","LoginType":"Associate","DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS"}',
-      ],
+    expect(app.fake.requestsTo('Login')).toHaveLength(1);
+    // The home screen opened after it sends its own loads.
+    expect(app.fake.requests.map((request) => [request.endpoint, request.json])[0]).toEqual([
+      'Login',
+      '{"LoginId":"9876543210","Password":"Demo@1234","LoginType":"Associate","DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS"}',
     ]);
     expect(app.store.get('customerId')).toBe(1001);
     expect(app.store.get('UserType')).toBe('Associate');

@@ -15,7 +15,9 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { FlashDealProvider } from './FlashDealProvider';
 import { HomeProvider } from './HomeProvider';
+import { logOut } from './logOut';
 
 // A service on its own host and scheme: the business-plan page must follow it.
 jest.mock('../core/settings', () => ({
@@ -62,8 +64,9 @@ async function storeMember(changes: Parameters<typeof memberRecord>[0] = {}) {
   appGlobals.isLoggedIn = true;
 }
 
-async function openHome({ member = false, names = {} } = {}) {
+async function openHome({ member = false, names = {}, withPlan = true } = {}) {
   app = await installFakeService({ seeded: true });
+  if (!withPlan) app.fake.answer('MembershipList', { encrypted: { Message: 'None', Status: 0 } });
   if (member) await storeMember(names);
   await renderApp(app, 'home_screen');
   await screen.findByRole('button', { name: 'Menu' });
@@ -165,7 +168,7 @@ describe('the menu of a member', () => {
   });
 
   it('shows the default picture, then the stored one as soon as the home state has it', async () => {
-    await openHome({ member: true });
+    await openHome({ member: true, withPlan: false });
     await openMenu();
     expect(screen.getByTestId('default-profile-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-badge')).toBeNull();
@@ -267,26 +270,40 @@ async function memberWithData() {
   await waitFor(() => expect(stackNames()).toHaveLength(3));
 }
 
+/** Nothing of the member, in memory or stored; the guest home then loads the guest's own. */
 async function expectNothingOfTheMember() {
   await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
   for (const { key } of SESSION_KEYS) expect(app.store.get(key)).toBeUndefined();
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
   expect(readProvider(AuthProvider).getUserString('affiliate_token')).toBe('');
   expect(readProvider(CartProvider).cartList).toEqual([]);
-  expect(readProvider(MembershipProvider).plans).toEqual([]);
   expect(readProvider(MembershipProvider).currentPlan).toBeUndefined();
+  expect(readProvider(FlashDealProvider).flashDealList).toEqual([]);
   const home = readProvider(HomeProvider);
-  expect([home.bannerList, home.categoryList, home.featuredList]).toEqual([[], [], []]);
-  expect([home.festivalPopup, home.profilePicUrl]).toEqual(['', '']);
-  expect([String(home.walletBalance), String(home.cashbackBalance)]).toEqual(['0.0', '0.0']);
+  expect(home.profilePicUrl).toBe('');
+  expect([String(home.walletBalance), String(home.cashbackBalance)]).not.toContain('250.5');
   expect(appGlobals.isLoggedIn).toBe(false);
   // The new home is a guest's, and so is its menu.
-  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeOnTheScreen();
   await openMenu();
   expect(entries()).toEqual(GUEST_ENTRIES);
 }
 
 describe('log-out', () => {
+  it('empties every holder of member data before it completes', async () => {
+    await memberWithData();
+    await act(() => logOut());
+    expect(readProvider(CartProvider).cartList).toEqual([]);
+    expect(readProvider(MembershipProvider).plans).toEqual([]);
+    expect(readProvider(MembershipProvider).currentPlan).toBeUndefined();
+    const home = readProvider(HomeProvider);
+    expect([home.bannerList, home.categoryList, home.featuredList]).toEqual([[], [], []]);
+    expect([home.festivalPopup, home.profilePicUrl]).toEqual(['', '']);
+    expect([String(home.walletBalance), String(home.cashbackBalance)]).toEqual(['0.0', '0.0']);
+    expect(readProvider(FlashDealProvider).flashDealList).toEqual([]);
+    expect(app.store.get('customerId')).toBeUndefined();
+    expect(appGlobals.isLoggedIn).toBe(false);
+  });
+
   it('asks first; "Cancel" closes the question and changes nothing', async () => {
     await memberWithData();
     await openMenu();

@@ -5,6 +5,7 @@ import { debugLog } from '../core/debugLog';
 import { LosslessNumber } from '../core/json';
 import { readProvider } from '../core/state/providerList';
 import { CartProvider } from '../shop/CartProvider';
+import { FlashDealProvider } from './FlashDealProvider';
 import { HomeProvider } from './HomeProvider';
 
 // Every state holder that keeps something of the member, emptied at log-out in this order. A
@@ -13,6 +14,8 @@ const MEMBER_DATA_HOLDERS: readonly (() => void)[] = [
   () => readProvider(CartProvider).clearAllData(),
   () => forgetPlans(readProvider(MembershipProvider)),
   () => forgetHome(readProvider(HomeProvider)),
+  // The deals were fetched for the member's affiliate id.
+  () => readProvider(FlashDealProvider).clearAllData(),
 ];
 
 // The plan list keeps the current plan for the badge; the next member must not get it.

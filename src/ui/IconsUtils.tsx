@@ -25,6 +25,7 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
     </>
   ),
   'cart.svg': (color, size) => <Cart color={color} size={size} />,
+  'cart_svg_tessel.svg': (color, size) => <Cart color={color} size={size} />,
 };
 
 function Bar({ color, size, upright = false }: { color: string; size: number; upright?: boolean }) {
