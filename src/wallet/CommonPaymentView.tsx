@@ -181,9 +181,11 @@ export function CommonPaymentView({
     push('WebViewScreen', { title: 'Payment', url: address });
   }
 
+  // A key missing from the hand-over goes out as null; the texts go out unchanged.
+  const handed = (key: string) => data[key] ?? null;
+
   function rechargeMap(paymentType: string, transactionType: TransactionType): RequestMap {
     const auth = readProvider(AuthProvider);
-    const handed = (key: string) => data[key] ?? null;
     const kind = data.screenType;
     const bill = kind === 'BillPayment';
     if (kind === 'Wallet') {
@@ -211,7 +213,6 @@ export function CommonPaymentView({
 
   function billMap(transactionType: TransactionType): RequestMap {
     const auth = readProvider(AuthProvider);
-    const handed = (key: string) => data[key] ?? null;
     return {
       Fk_MemId: auth.getUserInt('customerId'),
       number: auth.getUserString('mobileNo'),
