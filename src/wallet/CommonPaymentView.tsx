@@ -56,9 +56,9 @@ const OPERATOR_TYPE: { [kind in ScreenType]?: string } = {
   BillPayment: 'BillPayment',
 };
 
-export const INVALID_AMOUNT = 'Please enter valid amount';
-export const BILL_NOT_FETCHED = 'Please fetch the bill again to pay it';
-export const NO_PAYMENT_PAGE = 'Payment page is not available';
+const INVALID_AMOUNT = 'Please enter valid amount';
+const BILL_NOT_FETCHED = 'Please fetch the bill again to pay it';
+const NO_PAYMENT_PAGE = 'Payment page is not available';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 

@@ -21,7 +21,7 @@ export interface LedgerEntry {
 const amountText = (number?: LosslessNumber) => (number ? numberText(number) : '');
 
 /** Nothing credited (0 or less, or no amount at all) is a debit; a credit of 0.5 is a credit. */
-export function isDebit(entry: LedgerEntry): boolean {
+function isDebit(entry: LedgerEntry): boolean {
   return entry.Cramount === undefined || Number(entry.Cramount.value) <= 0;
 }
 

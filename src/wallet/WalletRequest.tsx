@@ -37,7 +37,7 @@ export interface WalletRequestParams {
 }
 
 const PLACEHOLDER = 'PaymentMode';
-export const PAYMENT_MODES = [
+const PAYMENT_MODES = [
   PLACEHOLDER,
   'Cash',
   'Cheque',
