@@ -63,7 +63,7 @@ test("the side menu's wallet shows both balances and both ledgers' rows", async 
 });
 
 // The home screen's wallet buttons open the same page once the home screen wires them.
-test.fixme('a home wallet button opens the wallet', async ({ page }) => {
+test('a home wallet button opens the wallet', async ({ page }) => {
   await logInAsDemo(page);
   await page.getByRole('button', { name: /^Tessel Wallet/ }).click();
   await expect(page.getByText('₹ 2540.5', { exact: true })).toBeVisible();
