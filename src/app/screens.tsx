@@ -6,6 +6,9 @@ import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptio
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
+import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
+import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
+import type { ShoppingDiscriptionViewParams } from '../shop/ShoppingDiscriptionView';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
 import { lazyScreen } from './lazyScreen';
@@ -28,6 +31,10 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  ShopCategoryView: ShopCategoryViewParams;
+  ProductDetailsView: ProductDetailsViewParams;
+  ShoppingDetailScreen: undefined;
+  ShoppingDiscriptionView: ShoppingDiscriptionViewParams;
 };
 
 declare global {
@@ -102,6 +109,22 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+  ShopCategoryView: {
+    screen: lazyScreen(async () => (await import('../shop/ShopCategoryView')).ShopCategoryView),
+  },
+  ProductDetailsView: {
+    screen: lazyScreen(async () => (await import('../shop/ProductDetailsView')).ProductDetailsView),
+  },
+  ShoppingDetailScreen: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDetailScreen')).ShoppingDetailScreen,
+    ),
+  },
+  ShoppingDiscriptionView: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
+    ),
   },
 };
 
