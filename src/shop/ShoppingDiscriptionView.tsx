@@ -12,7 +12,6 @@ import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { openLink } from '../ui/openLink';
-import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { ShoppingSitesAppBar } from './ShoppingDetailScreen';
 
@@ -40,9 +39,8 @@ export function ShoppingDiscriptionView({
     <BaseWidget appBar={<ShoppingSitesAppBar />}>
       {overlayShown ? null : (
         <ScrollView contentContainerStyle={styles.body}>
-          {/* The deals picture is not among the app's files: a drawn stand-in takes its place. */}
+          {/* The deals picture is not among the app's files: a plain tile takes its place. */}
           <View style={[styles.limited, { width: width / 2 }]}>
-            <PictureStandIn label="Limited Time" width="100%" height={72} />
             <Text style={[TextStylesUtils.largeBoldStyle, styles.limitedText]}>
               Limited Time Deals
             </Text>
@@ -89,13 +87,15 @@ export function ShoppingDiscriptionView({
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
-  limited: { alignSelf: 'center', justifyContent: 'center' },
-  limitedText: {
-    ...StyleSheet.absoluteFill,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    top: 24,
+  limited: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 72,
+    borderRadius: 8,
+    backgroundColor: '#E6ECF3',
   },
+  limitedText: { textAlign: 'center' },
   cardBody: { padding: 12, gap: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   shopNow: { alignSelf: 'center', paddingHorizontal: 24 },
