@@ -10,7 +10,7 @@ import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
-import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
+import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 
@@ -32,17 +32,21 @@ export function ShoppingDetailScreen() {
   const open = useRef(true);
 
   function routeSale(success: boolean, _message: string, model?: SaleOfferModel): void {
+    LoaderOverlay.hide();
     // A refusal shows nothing; the list stays empty.
     if (success && open.current) setOffers(model?.data ?? []);
   }
 
   // Offline the list gives way to the no-internet page; the load itself shows no overlay.
   const saleOffer = useScreenAction({ offline: 'replaceTopWithNoInternet' }, async () => {
+    // The page's body waits for no overlay left from the screen before.
+    LoaderOverlay.hide();
     const affiliateId = readProvider(AuthProvider).getUserInt('fk_user_affiliated_regid');
     await readProvider(SaleOfferProvider).getSaleOffer(
       { Fk_AffiliateRegId: affiliateId },
       routeSale,
     );
+    LoaderOverlay.hide();
   });
 
   useEffect(() => {
