@@ -2,6 +2,7 @@
 
 import type { EndpointName } from '../../src/core/api/endpoints';
 import { accounts, accountsPages } from './accounts';
+import { addresses } from './addresses';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
@@ -9,10 +10,14 @@ import { shop, shopPages } from './shop';
 import { wallet } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
-export const endpoints = { ...accounts, ...business, ...home, ...shop, ...wallet } satisfies Record<
-  EndpointName,
-  Endpoint
->;
+export const endpoints = {
+  ...accounts,
+  ...addresses,
+  ...business,
+  ...home,
+  ...shop,
+  ...wallet,
+} satisfies Record<EndpointName, Endpoint>;
 
 const pages: { readonly [path: string]: Page } = { ...accountsPages, ...homePages, ...shopPages };
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
-import { pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
+import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { readProvider, useProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
@@ -141,7 +141,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
             </MenuGroup>
             <MenuGroup title="Settings">
               <SubEntry title="Wallet" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Cart" onPress={acting(() => push('ReviewCartView'))} />
               <SubEntry title="Order List" onPress={acting(notBuiltYet)} />
               <SubEntry title="Payout" onPress={acting(notBuiltYet)} />
               <SubEntry title="Direct List" onPress={acting(notBuiltYet)} />
