@@ -20,7 +20,7 @@ export function PriceDetails({ rows, totalAmount }: PriceDetailsProps) {
       {[...rows, ['Total Amount', totalAmount] as const].map(([label, amount], at) => (
         <Fragment key={label}>
           <LineHorizontal height={1} />
-          <View style={styles.row}>
+          <View testID={`price-${label}`} style={styles.row}>
             <Text
               style={
                 at === rows.length
