@@ -239,6 +239,28 @@ describe('saving the address form', () => {
     expect(readProvider(AddressProvider).addressList).toEqual([]);
   });
 
+  it('a save answering after the form was closed closes nothing more', async () => {
+    await openForm();
+    await fillIn();
+    app.fake.answer('AddUpdateAddress', {
+      encrypted: {
+        Message: 'Saved',
+        Status: 1,
+        Response: { AddressList: [{ Pk_AddressId: 7002 }] },
+      },
+      delayMs: 50,
+    });
+
+    await save();
+    act(() => pop());
+    await waitFor(() => expect(app.fake.requestsTo('AddUpdateAddress')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(stackNames()).toEqual(['CheckOutView']);
+    expect(readProvider(AddressProvider).addressList).toEqual([]);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it('offline at the save, the no-internet page opens over the form and nothing is sent', async () => {
     await openForm();
     await fillIn();

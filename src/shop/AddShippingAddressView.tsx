@@ -25,6 +25,7 @@ import { showPlainSnackBar } from '../ui/SnackBars';
 import { RadioMark } from '../ui/RadioMark';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useStillOpen } from '../ui/useStillOpen';
 import { AAddressListProvider } from './AAddressListProvider';
 import { AddressList } from './AddressModel';
 import { AddressProvider } from './AddressProvider';
@@ -57,6 +58,7 @@ export function AddShippingAddressView({
   const [addressType, setAddressType] = useState(edited ? (start.AddressType ?? '') : t('home'));
   const [cityStateKnown, setCityStateKnown] = useState(edited !== undefined);
   const [errors, setErrors] = useState<Errors>({});
+  const stillOpen = useStillOpen();
 
   const setError = (field: Checked, key?: string) =>
     setErrors((shown) => ({ ...shown, [field]: key && t(key) }));
@@ -68,6 +70,7 @@ export function AddShippingAddressView({
       await readProvider(StateCityProvider).getStateCity(
         { Pincode: pin },
         (success, message, model) => {
+          if (!stillOpen()) return;
           const place = success ? model?.response : undefined;
           city.setText(place?.city ?? '');
           state.setText(place?.state ?? '');
@@ -92,6 +95,7 @@ export function AddShippingAddressView({
       AddressType: addressType,
     };
     await readProvider(AAddressListProvider).addUpdateAddress(map, (success, message, model) => {
+      if (!stillOpen()) return;
       const list = model?.response?.addressList;
       if (!success || !list) {
         showPlainSnackBar('failure', message);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { Answer } from '../../service/envelope';
 import { LosslessNumber } from '../core/json';
-import { pop } from '../core/navigation/navigation';
+import { pop, push } from '../core/navigation/navigation';
 import { navigationRef } from '../core/appGlobals';
 import { Routes } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
@@ -179,6 +179,27 @@ describe('the checkout', () => {
     expect(screen.getByText('Deliver to : Rahul Verma')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeOnTheScreen();
     expect(app.fake.requests).toHaveLength(2);
+  });
+
+  it('a failed check answering after the checkout closed only hides the overlay', async () => {
+    app = await installFakeService({}, async (store) => store.set('customerId', 1001));
+    app.fake.answer('GetAddress', addressAnswer([ADDRESS])).answer('CheckChashbackWalletAmount', {
+      encrypted: { Message: 'Late refusal', Status: 0 },
+      delayMs: 50,
+    });
+    renderFramedStack(
+      app.scope,
+      { home_screen: () => <Text>Home</Text>, CheckOutView },
+      'home_screen',
+    );
+    act(() => push('CheckOutView', { cartList: [], subTotal: 0, total: 0 }));
+    act(() => pop());
+
+    await waitFor(() => expect(app.fake.requests).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Oops...')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(stackNames()).toEqual(['home_screen']);
   });
 
   it('"Change" opens the picker', async () => {

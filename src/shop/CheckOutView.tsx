@@ -16,6 +16,7 @@ import { Colors } from '../ui/colors';
 import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useStillOpen } from '../ui/useStillOpen';
 import { AAddressListProvider } from './AAddressListProvider';
 import type { AddressList } from './AddressModel';
 import { AddressProvider } from './AddressProvider';
@@ -52,6 +53,7 @@ export function CheckOutView({ route }: NativeStackScreenProps<RootParamList, 'C
   const cart = readProvider(CartProvider);
   const addresses = useProvider(AddressProvider);
   const overlayShown = useLoaderOverlayShown();
+  const stillOpen = useStillOpen();
   const [amounts, setAmounts] = useState(EMPTY_AMOUNTS);
   // Read once: the amount check and the address load send it as a text.
   const memberId = useRef(String(readProvider(AuthProvider).getUserInt('customerId'))).current;
@@ -62,7 +64,7 @@ export function CheckOutView({ route }: NativeStackScreenProps<RootParamList, 'C
       { CustomerId: memberId },
       (success, _message, model) => {
         const list = model?.response?.addressList;
-        if (success && list) readProvider(AddressProvider).addList(list);
+        if (success && list && stillOpen()) readProvider(AddressProvider).addList(list);
       },
     );
   });
@@ -71,6 +73,7 @@ export function CheckOutView({ route }: NativeStackScreenProps<RootParamList, 'C
     await readProvider(AmountCalculationProvider).getCalculatedAmt(
       { Fk_MemId: memberId },
       (success, message, model) => {
+        if (!stillOpen()) return;
         if (success && model) {
           setAmounts({
             OrderAmount: model.orderAmount ?? '',

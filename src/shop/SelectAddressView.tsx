@@ -15,6 +15,7 @@ import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { RadioMark } from '../ui/RadioMark';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useStillOpen } from '../ui/useStillOpen';
 import { AAddressListProvider } from './AAddressListProvider';
 import type { AddressList } from './AddressModel';
 import { AddressProvider } from './AddressProvider';
@@ -25,6 +26,7 @@ const NO_RECORD = 'No Record Found';
 export function SelectAddressView() {
   const addresses = useProvider(AddressProvider);
   const overlayShown = useLoaderOverlayShown();
+  const stillOpen = useStillOpen();
   const memberId = useRef(readProvider(AuthProvider).getUserInt('customerId')).current;
   // Set while an edit is open: the list is loaded again when the picker shows once more.
   const editing = useRef(false);
@@ -35,6 +37,7 @@ export function SelectAddressView() {
       await readProvider(AAddressListProvider).getAddressList(
         { CustomerId: memberId },
         (success, message, model) => {
+          if (!stillOpen()) return;
           const list = model?.response?.addressList;
           if (success && list) readProvider(AddressProvider).addList(list);
           else if (!success) CommonFunctions.showSnackBarFailure(message);
