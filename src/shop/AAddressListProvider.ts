@@ -18,7 +18,7 @@ export class AAddressListProvider extends ChangeNotifier {
     await this.request('GetAddress', map, callback);
   }
 
-  /** {"CustomerId", "Name", "MobileNo", "Address", "Landmark", "Pincode", "State", "City", "Pk_AddressId", "AddressType"}. */
+  /** The form's map: the member id, the trimmed texts, "Pk_AddressId" (0 for new), the type. */
   async addUpdateAddress(map: RequestMap, callback: AddressCallback): Promise<void> {
     await this.request('AddUpdateAddress', map, callback);
   }

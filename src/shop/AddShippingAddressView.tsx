@@ -15,7 +15,6 @@ import { Colors } from '../ui/colors';
 import {
   CustomTextField,
   digitsOnly,
-  type KeyboardKind,
   type TextController,
   useTextController,
 } from '../ui/CustomTextField';
@@ -154,7 +153,7 @@ export function AddShippingAddressView({
           errorMsg: options.error && errors[options.error],
         })}
         maxLength={maxLength}
-        keyboardType={(options.digits ? 'number' : 'text') as KeyboardKind}
+        keyboardType={options.digits ? 'number' : 'text'}
         inputFormatters={options.digits ? [digitsOnly] : undefined}
         readOnly={options.readOnly ?? false}
         obscureText={false}
