@@ -184,11 +184,40 @@ export interface AccountsData {
   members: SeedMember[];
   /** The member id given last; a sign-up takes the next one. */
   lastCustomerId: number;
+  profiles: ProfileData;
 }
 
 export function seededAccounts(): AccountsData {
   return {
     members: members.map((member) => ({ ...member, record: { ...member.record } })),
     lastCustomerId: Math.max(...members.map(({ record }) => record.CustomerId)),
+    profiles: seededProfiles(),
   };
+}
+
+// Profiles, uploaded pictures and franchise requests, as the profile and franchise forms change
+// them.
+
+/** A file the service was sent, kept so it can be served back. */
+export interface UploadedFile {
+  bytes: Uint8Array;
+  /** The file name the app gave its part. */
+  fileName: string;
+}
+
+/** What a franchise or vendor applicant sent. */
+export type FranchiseApplication = { [key: string]: string };
+
+export interface ProfileData {
+  /** The profile details by member id; a member without an entry has `EMPTY_PROFILE`. */
+  details: { [customerId: number]: ProfileDetails };
+  /** The uploaded files by the address the service answered for them. */
+  uploads: { [filePath: string]: UploadedFile };
+  franchiseRequests: FranchiseApplication[];
+}
+
+function seededProfiles(): ProfileData {
+  const details: ProfileData['details'] = {};
+  for (const [id, profile] of Object.entries(profileDetails)) details[Number(id)] = { ...profile };
+  return { details, uploads: {}, franchiseRequests: [] };
 }
