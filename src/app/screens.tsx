@@ -20,6 +20,7 @@ export type AppStackParamList = {
   ComingSoonScreen: undefined;
   ZoomInScreen: ZoomInScreenParams;
   refer_and_earn_screen: undefined;
+  profile_view_screen: undefined;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -73,6 +74,10 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   refer_and_earn_screen: {
     screen: lazyScreen(async () => (await import('../home/ReferAndEarnScreen')).ReferAndEarnScreen),
+    named: true,
+  },
+  profile_view_screen: {
+    screen: lazyScreen(async () => (await import('../accounts/ProfileViewView')).ProfileViewView),
     named: true,
   },
   NoInternetView: { screen: NoInternetView },

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { recordBackHandlers } from '../testing/backHandler';
 import { CommonFunctions } from './CommonFunctions';
 import { DialogHost } from './Dialogs';
-import { SNACK_BAR_DURATION_MS, SnackBarHost } from './SnackBars';
+import { showPlainSnackBar, SNACK_BAR_DURATION_MS, SnackBarHost } from './SnackBars';
 
 function renderHosts() {
   render(
@@ -48,6 +48,23 @@ describe('snack bars', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('Second')).toBeTruthy();
   });
+
+  it.each([
+    ['failure', '#BD0101'],
+    ['success', '#07750B'],
+  ] as const)(
+    'a plain %s shows the message alone on its colour, as long as a card',
+    (kind, color) => {
+      renderHosts();
+      act(() => showPlainSnackBar(kind, 'Invalid Pincode'));
+      expect(screen.getByTestId(`snackbar-plain-${kind}`)).toHaveStyle({ backgroundColor: color });
+      expect(screen.queryByText('Ops!')).toBeNull();
+      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+      expect(screen.getByText('Invalid Pincode')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Invalid Pincode')).toBeNull();
+    },
+  );
 
   it('the close control hides it at once', () => {
     renderHosts();

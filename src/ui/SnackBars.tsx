@@ -14,6 +14,8 @@ interface SnackBar {
   kind: SnackBarKind;
   title: string;
   message: string;
+  /** A plain bar: the message alone on the plain colour, no card, icon or close control. */
+  plain?: boolean;
 }
 
 const current = new ValueNotifier<SnackBar | null>(null);
@@ -24,6 +26,11 @@ export function showSnackBar(kind: SnackBarKind, title: string, message: string)
   current.value = { id: nextId++, kind, title, message };
 }
 
+/** The plain bar of a failure or a success, shown for the same time as the cards. */
+export function showPlainSnackBar(kind: SnackBarKind, message: string): void {
+  current.value = { id: nextId++, kind, title: '', message, plain: true };
+}
+
 export function hideSnackBar(): void {
   current.value = null;
 }
@@ -32,6 +39,8 @@ const CARD = {
   failure: { color: Colors.failureCard, icon: '!' },
   success: { color: Colors.successCard, icon: '✓' },
 } as const;
+
+const PLAIN = { failure: Colors.plainFailure, success: Colors.plainSuccess } as const;
 
 /** Mounted once by the app frame; floats above the bottom edge of every screen. */
 export function SnackBarHost() {
@@ -46,6 +55,17 @@ export function SnackBarHost() {
   }, [snackBar]);
 
   if (!snackBar) return null;
+  if (snackBar.plain) {
+    return (
+      <View
+        testID={`snackbar-plain-${snackBar.kind}`}
+        accessibilityRole="alert"
+        style={[styles.plain, { backgroundColor: PLAIN[snackBar.kind] }]}
+      >
+        <Text style={styles.message}>{snackBar.message}</Text>
+      </View>
+    );
+  }
   const card = CARD[snackBar.kind];
   return (
     <View style={styles.place} pointerEvents="box-none">
@@ -75,6 +95,15 @@ export function SnackBarHost() {
 }
 
 const styles = StyleSheet.create({
+  plain: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 900,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
   place: { position: 'absolute', left: 12, right: 12, bottom: 24, zIndex: 900 },
   card: {
     flexDirection: 'row',

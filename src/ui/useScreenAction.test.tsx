@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { Utils } from '../core/device';
+import { push } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import { renderStack, stackNames } from '../testing/renderStack';
@@ -100,6 +101,41 @@ describe('a screen action', () => {
     expect(request).not.toHaveBeenCalled();
     expect(LoaderOverlay.isShown()).toBe(false);
   });
+});
+
+it('offline, replaceScreenWithNoInternet swaps only the screen for the no-internet page', async () => {
+  online = false;
+  const request = jest.fn(async () => {});
+  renderStack(
+    {
+      home_screen: () => <Text>home</Text>,
+      login_screen: () => <Sender offline="replaceScreenWithNoInternet" request={request} />,
+      NoInternetView: () => <Sender offline="replaceScreenWithNoInternet" request={request} />,
+    },
+    'home_screen',
+  );
+  act(() => push('login_screen'));
+
+  await tap();
+  await tap();
+
+  expect(stackNames()).toEqual(['home_screen', 'NoInternetView']);
+  expect(request).not.toHaveBeenCalled();
+});
+
+it('untested, runs offline without asking for reachability, once per tap', async () => {
+  online = false;
+  let finish = () => {};
+  const request = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  openSender({ offline: 'untested', request });
+
+  await tap();
+  await tap();
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(sl(ReachabilityChecker).hasConnection).not.toHaveBeenCalled();
+  await act(async () => finish());
+  expect(stackNames()).toEqual(['login_screen']);
+  expect(LoaderOverlay.isShown()).toBe(false);
 });
 
 describe('a device action', () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { type DeviceFields, Utils } from '../core/device';
-import { currentScreen, push, resetTo } from '../core/navigation/navigation';
+import { currentScreen, push, replace, resetTo } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -12,8 +12,12 @@ export type OfflineBehaviour =
   | 'pushNoInternet'
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
+  /** The screen gives way to the no-internet page; the pages below it stay. */
+  | 'replaceScreenWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
-  | 'nothing';
+  | 'nothing'
+  /** No reachability test: offline, the request fails in transport and says so itself. */
+  | 'untested';
 
 export interface ScreenActionOptions {
   offline: OfflineBehaviour;
@@ -28,8 +32,10 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 
 /** Opens the no-internet page as the screen asks; never a second one over the first. */
 export function showNoInternet(behaviour: OfflineBehaviour): void {
-  if (behaviour === 'nothing' || currentScreen() === 'NoInternetView') return;
+  if (behaviour === 'nothing' || behaviour === 'untested') return;
+  if (currentScreen() === 'NoInternetView') return;
   if (behaviour === 'pushNoInternet') push('NoInternetView');
+  else if (behaviour === 'replaceScreenWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
 }
 
@@ -42,7 +48,7 @@ async function runGuarded(
   if (busy.current) return;
   busy.current = true;
   try {
-    if (!(await sl(ReachabilityChecker).hasConnection())) {
+    if (options.offline !== 'untested' && !(await sl(ReachabilityChecker).hasConnection())) {
       showNoInternet(options.offline);
       return;
     }

@@ -26,6 +26,11 @@ export function pushNamed<N extends RouteName>(name: N, ...argument: RouteArgume
   navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
+/** Replaces the screen on top by a screen with its params; the pages below stay. */
+export function replace<N extends ScreenName>(name: N, ...params: ScreenParamList<N>): void {
+  navigationRef.dispatch(StackActions.replace(name, params[0]));
+}
+
 /** Replaces the screen on top by a named route. */
 export function pushReplacement<N extends RouteName>(
   name: N,
