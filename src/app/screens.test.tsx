@@ -18,6 +18,7 @@ describe('Routes.generateRoute over the screens table', () => {
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['profile_view_screen', 'profile_view_screen'],
+    ['FranchiseRegistrationView', 'home_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
     ['login_screen ', 'home_screen'],

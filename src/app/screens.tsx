@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { FranchiseRegistrationViewParams } from '../accounts/FranchiseRegistrationView';
+import type { FranchiseSuccessRegistrationScreenParams } from '../accounts/FranchiseSuccessRegistrationScreen';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
@@ -21,6 +23,8 @@ export type AppStackParamList = {
   ZoomInScreen: ZoomInScreenParams;
   refer_and_earn_screen: undefined;
   profile_view_screen: undefined;
+  FranchiseRegistrationView: FranchiseRegistrationViewParams;
+  franchise_success_request_screen: FranchiseSuccessRegistrationScreenParams;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -79,6 +83,20 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   profile_view_screen: {
     screen: lazyScreen(async () => (await import('../accounts/ProfileViewView')).ProfileViewView),
     named: true,
+  },
+  // Opened by the side menu with its title and the franchise type.
+  FranchiseRegistrationView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/FranchiseRegistrationView')).FranchiseRegistrationView,
+    ),
+  },
+  franchise_success_request_screen: {
+    screen: lazyScreen(
+      async () =>
+        (await import('../accounts/FranchiseSuccessRegistrationScreen'))
+          .FranchiseSuccessRegistrationScreen,
+    ),
+    named: { kind: 'text', field: 'message' },
   },
   NoInternetView: { screen: NoInternetView },
   UnderMaintainancePage: {
