@@ -1,6 +1,7 @@
 // Runs in every test file after the test framework is installed.
 import { cleanup } from '@testing-library/react-native';
 
+import { appGlobals } from './src/core/appGlobals';
 import { setDebugOutput } from './src/core/debugLog';
 import { closeAllDialogs } from './src/ui/Dialogs';
 import { LoaderOverlay } from './src/ui/LoaderOverlay';
@@ -14,6 +15,12 @@ afterEach(() => {
   LoaderOverlay.hide();
   closeAllDialogs();
   hideSnackBar();
+});
+
+// The festival popup shows once a run and would cover every home screen a test opens; a test
+// of the popup asks for it.
+beforeEach(() => {
+  appGlobals.festivalPopupPending = false;
 });
 
 // A test that checks the debug output turns it on for itself.

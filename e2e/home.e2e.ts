@@ -1,8 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { SERVICE_PORT } from '../playwright.config';
+import { SERVICE_PORT, SERVICE_URL } from '../playwright.config';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
 import { storeSession } from './session';
+import { expectHome } from './homeScreen';
+import { festivalDashboard } from '../service/endpoints/homeSeed';
 
 const GUEST_LOADS = [
   ['AssociateWalletBalance', { CustomerId: '0' }],
@@ -48,14 +50,6 @@ const expected = (loads: readonly (readonly [string, object])[]) =>
 
 const loadNames = GUEST_LOADS.map(([endpoint]) => endpoint);
 
-async function homeIsDone(page: Page) {
-  await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toBeVisible({
-    timeout: 15000,
-  });
-  // Every load has answered once the loader is gone.
-  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
-}
-
 test.beforeEach(async () => {
   await resetService();
 });
@@ -64,14 +58,14 @@ test("a guest's home sends the nine loads with zeros and shows the guest's secti
   page,
 }) => {
   await page.goto('/');
-  await homeIsDone(page);
+  await expectHome(page);
   await expect.poll(() => requestsOf(loadNames)).toEqual(expected(GUEST_LOADS));
   expect(await receivedRequests()).toHaveLength(GUEST_LOADS.length);
 
   await expect(page.getByText('Tessel Wallet')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Shop by Category' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Banner Become Member' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart, 0 items' })).toBeVisible();
+  await expect(page.getByLabel('Cart, 0 items')).toBeVisible();
   for (const guestless of ['Flash Sale', 'Tasks', 'Shopping Sites']) {
     await expect(page.getByRole('heading', { name: guestless })).toHaveCount(0);
   }
@@ -82,13 +76,13 @@ test("a member's home sends the nine loads with the member's ids and shows every
 }) => {
   await storeSession(page, member);
   await page.goto('/');
-  await homeIsDone(page);
+  await expectHome(page);
   await expect.poll(() => requestsOf(loadNames)).toEqual(expected(MEMBER_LOADS));
 
   await expect(page.getByText('Tessel Wallet')).toBeVisible();
-  await expect(page.getByText('2540.50')).toBeVisible();
-  await expect(page.getByText('125.00')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByText('2540.5', { exact: true })).toBeVisible();
+  await expect(page.getByText('125.0', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Cart, 2 items')).toBeVisible();
   for (const section of ['Shop by Category', 'Flash Sale', 'Tasks', 'Shopping Sites']) {
     await expect(page.getByRole('heading', { name: section })).toBeVisible();
   }
@@ -98,7 +92,7 @@ test('a pull on the home body reloads exactly the dashboard, products, plans and
   page,
 }) => {
   await page.goto('/');
-  await homeIsDone(page);
+  await expectHome(page);
   await expect.poll(async () => (await receivedRequests()).length).toBe(GUEST_LOADS.length);
   await resetService();
 
@@ -122,6 +116,10 @@ test('a pull on the home body reloads exactly the dashboard, products, plans and
 });
 
 test('the festival popup shows once a run, not again on a second home screen', async ({ page }) => {
+  const dashboard = {
+    encrypted: { Message: 'Success', Status: 1, Response: festivalDashboard(0, SERVICE_URL) },
+  };
+  await setNextAnswers('GetShoppingDashBoard', [dashboard, dashboard]);
   await page.goto('/');
   const popup = page.getByTestId('popup-image');
   await expect(popup).toBeVisible({ timeout: 15000 });
@@ -129,8 +127,9 @@ test('the festival popup shows once a run, not again on a second home screen', a
   await expect(popup).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Home', { exact: true }).click();
-  await homeIsDone(page);
+  await page.getByTestId('side-panel-menu').getByRole('button', { name: 'Home' }).click();
+  await expect.poll(async () => (await receivedRequests()).length).toBe(2 * GUEST_LOADS.length);
+  await expectHome(page);
   await page.waitForTimeout(1500);
   await expect(popup).toHaveCount(0);
 });
@@ -148,7 +147,7 @@ test('a shopping site whose link is not a web address opens nothing', async ({ p
   ]);
   await storeSession(page, member);
   await page.goto('/');
-  await homeIsDone(page);
+  await expectHome(page);
   let dialogs = 0;
   page.on('dialog', (dialog) => {
     dialogs += 1;

@@ -1,3 +1,4 @@
+import { expectMemberHome, openLoginFromHome } from './homeScreen';
 import { expect, test } from '@playwright/test';
 
 import { SERVICE_URL } from '../playwright.config';
@@ -23,7 +24,7 @@ test('the loader animation plays over the first request of the password login', 
     { ...endpoints.Login(DEMO, { data: seededData(), origin: SERVICE_URL }), delayMs: 3000 },
   ]);
   await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 10000 });
+  await openLoginFromHome(page);
   await page.getByPlaceholder('Enter mobile number').fill(DEMO.LoginId);
   await page.getByPlaceholder('Enter password').fill(DEMO.Password);
   // The animation's player is not part of the download at start.
@@ -40,6 +41,6 @@ test('the loader animation plays over the first request of the password login', 
   const first = await turn();
   await expect.poll(turn).not.toBe(first);
 
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible({ timeout: 10000 });
+  await expectMemberHome(page);
   await expect(overlay).toHaveCount(0);
 });

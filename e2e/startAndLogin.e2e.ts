@@ -2,6 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { receivedRequests, resetService } from './localService';
 import { storeSession } from './session';
+import {
+  beyondHomeLoads,
+  expectGuestHome,
+  expectMemberHome,
+  openLoginFromHome,
+} from './homeScreen';
 
 const storedValue = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -20,22 +26,20 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('a fresh start reaches the home screen as a guest, asking the service nothing', async ({
-  page,
-}) => {
+test('a fresh start reaches the guest home without logging anyone in', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText("India's most trusted shopping app")).toBeVisible();
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 10000 });
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  expect(await receivedRequests()).toEqual([]);
+  await expectGuestHome(page);
+  // The splash itself asks nothing: every request is one of the home screen's loads.
+  expect(beyondHomeLoads(await receivedRequests())).toEqual([]);
 });
 
 test('a stored member is logged in again and the session is rewritten', async ({ page }) => {
   await storeSession(page, member(1001));
   await page.goto('/');
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible({ timeout: 10000 });
+  await expectMemberHome(page);
 
-  const requests = await receivedRequests();
+  const requests = beyondHomeLoads(await receivedRequests());
   const byEndpoint = Object.fromEntries(
     requests.map((request) => [request.endpoint, request.body]),
   );
@@ -88,17 +92,17 @@ test('a refused automatic login shows why and offers to retry or log in', async 
 
 test('the demo member logs in and lands on the home screen with no way back', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 10000 });
+  await openLoginFromHome(page);
   await page.getByPlaceholder('Enter mobile number').fill('9876543210');
   await page.getByPlaceholder('Enter password').fill('Demo@1234');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByText('Welcome, Rahul')).toBeVisible();
+  await expectMemberHome(page);
   // The stack was replaced: the login form and the guest home are gone, not just covered.
   await expect(page.getByPlaceholder('Enter mobile number')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toHaveCount(1);
 
-  const requests = await receivedRequests();
+  const requests = beyondHomeLoads(await receivedRequests());
   expect(requests).toEqual([
     {
       endpoint: 'Login',
@@ -126,7 +130,7 @@ test('the demo member logs in and lands on the home screen with no way back', as
 
 test('a refused login shows the warning and keeps both fields', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 10000 });
+  await openLoginFromHome(page);
   await page.getByPlaceholder('Enter mobile number').fill('9876543210');
   await page.getByPlaceholder('Enter password').fill('Wrong@1234');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -137,5 +141,7 @@ test('a refused login shows the warning and keeps both fields', async ({ page })
   await expect(page.getByText('Warning')).toHaveCount(0);
   await expect(page.getByPlaceholder('Enter mobile number')).toHaveValue('9876543210');
   await expect(page.getByPlaceholder('Enter password')).toHaveValue('Wrong@1234');
-  expect((await receivedRequests()).map((request) => request.endpoint)).toEqual(['Login']);
+  expect(beyondHomeLoads(await receivedRequests()).map(({ endpoint }) => endpoint)).toEqual([
+    'Login',
+  ]);
 });

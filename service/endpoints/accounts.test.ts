@@ -5,10 +5,13 @@ import { toJsonText } from '../../src/core/json';
 import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
 import {
   FRANCHISE_REQUESTED,
+  NOT_VERIFIED,
   PASSWORD_CHANGED,
   pictureType,
   UNKNOWN_ID,
   UNKNOWN_MEMBER,
+  VERIFIED_FOR_MS,
+  WRONG_CODE,
   WRONG_LOGIN,
 } from './accounts';
 import { DEMO_OTP, members } from './accountsSeed';
@@ -90,7 +93,7 @@ describe('Login', () => {
   it.each([
     ['a wrong password', loginMap('9876543210', 'demo@1234')],
     ['an unknown mobile number', loginMap('9000000000', 'Demo@1234')],
-    ['no password', { LoginId: '9876543210', Otp: '1234' }],
+    ['no password', { LoginId: '9876543210', LoginType: 'Associate' }],
   ])('refuses %s with Status 0 and a message', (_, request) => {
     const answer = encrypted(call('Login', request));
     expect(AutoLoginModel.fromJson(answer)).toMatchObject({ status: 0, message: WRONG_LOGIN });
@@ -181,6 +184,20 @@ describe('SendOtp', () => {
     expect(statusOf(call('SendOtp', request))).toEqual([status, message]);
   });
 
+  it('lists the seeded login ids of a number in the order the members joined the seed', () => {
+    expect(
+      decoded(call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data)),
+    ).toMatchObject({
+      IsMultiple: 1,
+      Response: {
+        IdList: [
+          { LoginId: 'TM100102', Name: 'Priya Sharma' },
+          { LoginId: 'TM1001000021', Name: 'Kavya Sharma' },
+        ],
+      },
+    });
+  });
+
   it('lists the login ids of a number for the code login, several once a second joins', () => {
     const codeLogin = { MobileNo: '9876543210', IdType: 'Associate' };
     expect(decoded(call('SendOtp', codeLogin, data))).toMatchObject({
@@ -202,21 +219,85 @@ describe('SendOtp', () => {
 });
 
 describe('VerifyOtp', () => {
+  const sendRecovery = (LoginId: string) => call('SendOtp', { LoginId, IdType: 'Associate' }, data);
+  const verify = (LoginId: string, OTP: string) =>
+    statusOf(call('VerifyOtp', { LoginId, IdType: 'Associate', OTP }, data));
+
   it.each([
-    ['the demo code', '9876543210', DEMO_OTP, 1, 'OTP verified successfully'],
-    ['another code', '9876543210', '1234', 0, 'Invalid OTP'],
+    ['the code sent', '9876543210', DEMO_OTP, 1, 'OTP verified successfully'],
+    ['another code', '9876543210', '1234', 0, WRONG_CODE],
     ['the code for an unknown id', '9000000000', DEMO_OTP, 0, UNKNOWN_ID],
   ])('answers %s', (_, LoginId, OTP, status, message) => {
-    expect(statusOf(call('VerifyOtp', { LoginId, IdType: 'Associate', OTP }))).toEqual([
-      status,
-      message,
+    sendRecovery('9876543210');
+    expect(verify(LoginId, OTP)).toEqual([status, message]);
+  });
+
+  it('takes only a code sent to that very id, and each code once', () => {
+    expect(verify('9876543210', DEMO_OTP)).toEqual([0, WRONG_CODE]);
+    sendRecovery('TM100101');
+    expect(verify('9876543210', DEMO_OTP)).toEqual([0, WRONG_CODE]);
+    expect(verify('TM100101', DEMO_OTP)[0]).toBe(1);
+    expect(verify('TM100101', DEMO_OTP)).toEqual([0, WRONG_CODE]);
+  });
+
+  it('records every code sent, with its recipient and id type', () => {
+    sendRecovery('TM100102');
+    call('SendOtp', { MobileNo: '9876543210', IdType: 'Associate' }, data);
+    call('SendOtp', { MobileNo: '9000000000', IdType: 'Franchise' }, data);
+    call('SendOtp', { LoginId: '9000000000', IdType: 'Associate' }, data);
+    expect(data.accounts.codes).toEqual([
+      { to: 'TM100102', idType: 'Associate', code: DEMO_OTP },
+      { to: '9876543210', idType: 'Associate', code: DEMO_OTP },
+      { to: '9000000000', idType: 'Franchise', code: DEMO_OTP },
     ]);
   });
 });
 
+describe('the login by code', () => {
+  const codeLogin = (LoginId: string, Otp: string) =>
+    call(
+      'Login',
+      {
+        LoginId,
+        Otp,
+        DeviceId: '123456',
+        LoginType: 'Associate',
+        DeviceToken: null,
+        LoginFrom: 'ANDROID',
+      },
+      data,
+    );
+
+  it('logs in a login id of the number the code was sent to, once per code', () => {
+    call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data);
+    expect(decoded(codeLogin('TM100102', DEMO_OTP))).toMatchObject({
+      Status: 1,
+      Response: { CustomerId: 1002, LoginId: 'TM100102' },
+    });
+    expect(statusOf(codeLogin('TM100102', DEMO_OTP))).toEqual([0, WRONG_CODE]);
+  });
+
+  it.each([
+    ['a wrong code', 'TM100102', '1111', WRONG_CODE],
+    ['an id of another number', 'TM100101', DEMO_OTP, WRONG_CODE],
+    ['an unknown id', 'TM999999', DEMO_OTP, UNKNOWN_ID],
+  ])('refuses %s', (_, LoginId, Otp, message) => {
+    call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data);
+    expect(statusOf(codeLogin(LoginId, Otp))).toEqual([0, message]);
+  });
+});
+
 describe('changing a password', () => {
-  const forget = (LoginId: string, NewPassword: string) =>
+  const forgetUnchecked = (LoginId: string, NewPassword: string) =>
     call('ForgetPassword', { LoginId, NewPassword, IdType: 'Associate' }, data);
+  const verified = (LoginId: string) => {
+    call('SendOtp', { LoginId, IdType: 'Associate' }, data);
+    call('VerifyOtp', { LoginId, IdType: 'Associate', OTP: DEMO_OTP }, data);
+  };
+  const forget = (LoginId: string, NewPassword: string) => {
+    verified(LoginId);
+    return forgetUnchecked(LoginId, NewPassword);
+  };
   const change = (CustomerId: string, OldPassword: string, NewPassword: string) =>
     call('ChangePassword', { CustomerId, OldPassword, NewPassword }, data);
   const logsIn = (password: string) =>
@@ -241,9 +322,42 @@ describe('changing a password', () => {
     ],
     ['an unknown member', () => change('4242', 'Demo@1234', 'New@1234'), UNKNOWN_MEMBER],
     ['an empty new password', () => change('1001', 'Demo@1234', ''), 'New password is required'],
+    [
+      'a recovery without a checked code',
+      () => forgetUnchecked('9876543210', 'New@1234'),
+      NOT_VERIFIED,
+    ],
+    [
+      'a recovery of another id than the one checked',
+      () => {
+        verified('TM100101');
+        return forgetUnchecked('9876543210', 'New@1234');
+      },
+      NOT_VERIFIED,
+    ],
   ])('refuses %s and keeps the password', (_, run, message) => {
     expect(statusOf(run())).toEqual([0, message]);
     expect(logsIn('Demo@1234')).toBe(true);
+  });
+
+  it('lets a checked code set a password only once', () => {
+    expect(statusOf(forget('9876543210', 'New@1234'))[0]).toBe(1);
+    expect(statusOf(forgetUnchecked('9876543210', 'Other@1234'))).toEqual([0, NOT_VERIFIED]);
+    expect(logsIn('New@1234')).toBe(true);
+  });
+
+  it('lets a checked code set a password for ten minutes', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-26T12:00:00Z') });
+    try {
+      verified('9876543210');
+      jest.setSystemTime(Date.now() + VERIFIED_FOR_MS + 1);
+      expect(statusOf(forgetUnchecked('9876543210', 'New@1234'))).toEqual([0, NOT_VERIFIED]);
+      verified('9876543210');
+      jest.setSystemTime(Date.now() + VERIFIED_FOR_MS);
+      expect(statusOf(forgetUnchecked('9876543210', 'New@1234'))[0]).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -441,17 +555,28 @@ describe('profile updates, uploads and franchise requests', () => {
     ...changes,
   });
 
-  it('keeps a franchise request sent with the code', () => {
+  const codeSent = () => {
     const data = seededData();
+    call('SendOtp', { MobileNo: '9876543210', IdType: 'NewVendor' }, data);
+    return data;
+  };
+
+  it('keeps a franchise request sent with the code the number was sent, taking it once', () => {
+    const data = codeSent();
     expect(statusOf(call('FranchiseRequest', franchise(), data))).toEqual([1, FRANCHISE_REQUESTED]);
     expect(data.accounts.profiles.franchiseRequests).toEqual([franchise()]);
+    expect(statusOf(call('FranchiseRequest', franchise(), data))).toEqual([0, WRONG_CODE]);
   });
 
   it.each([
-    ['a wrong code', { Otp: '1111' }, 'Invalid OTP'],
+    ['a wrong code', { Otp: '1111' }, WRONG_CODE],
+    ['another number than the code went to', { MobileNo: '9876543299' }, WRONG_CODE],
     ['an unknown type', { FranchiseType: 'Franchisee' }, 'Invalid franchise type'],
     ['a number as a value', { MobileNo: 9876543210 }, 'Every value must be a text'],
   ])('refuses a franchise request with %s', (_, changes, message) => {
-    expect(statusOf(call('FranchiseRequest', franchise(changes)))).toEqual([0, message]);
+    expect(statusOf(call('FranchiseRequest', franchise(changes), codeSent()))).toEqual([
+      0,
+      message,
+    ]);
   });
 });

@@ -36,7 +36,7 @@ describe('GetShoppingDashBoard', () => {
       customerId,
       cartQty,
     ]);
-    expect(response?.festivalPopup).toMatch(/^http:\/\/localhost:8090\/images\//);
+    expect(response?.festivalPopup).toBe('');
   });
 
   it('sends the prices with their decimals', () => {

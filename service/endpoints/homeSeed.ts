@@ -121,7 +121,9 @@ export function dashboardFor(customerId: number, origin: string) {
         })),
       },
     ],
-    FestivalPopup: picture('festival/diwali.png'),
+    // No festival by default: a popup would cover every page a test opens first. A test of the
+    // popup scripts a dashboard with one (festivalDashboard).
+    FestivalPopup: '',
   };
 }
 
@@ -326,4 +328,12 @@ export function shoppingSitesFor(origin: string) {
     webUrl: '',
     webUrl_in_hindi: '',
   }));
+}
+
+/** The dashboard with a festival popup picture, for the tests of the popup. */
+export function festivalDashboard(customerId: number, origin: string) {
+  return {
+    ...dashboardFor(customerId, origin),
+    FestivalPopup: new URL('/images/festival/diwali.png', origin).href,
+  };
 }

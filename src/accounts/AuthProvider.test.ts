@@ -118,6 +118,16 @@ describe('saveUserData', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(mockSecure.size).toBe(0);
   });
+
+  it('clearUserData empties the session in memory even when the device storage fails', async () => {
+    await auth.saveUserData(loggedIn());
+    (AsyncStorage.clear as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(auth.clearUserData()).rejects.toThrow('disk full');
+    expect(sessionOf(auth)).toEqual(
+      Object.fromEntries(SESSION_KEYS.map(({ key, kind }) => [key, kind === 'int' ? 0 : ''])),
+    );
+    expect(mockSecure.size).toBe(0);
+  });
 });
 
 describe('reading the session', () => {

@@ -50,10 +50,14 @@ export class AuthProvider extends ChangeNotifier {
     return writeSession(this.store, this.tokens, answer);
   }
 
-  /** Empties the whole session store, the token included (log-out, password change). */
+  /**
+   * Empties the whole session store, the token included (log-out, password change). Both halves
+   * are emptied in memory at once, even when the device's storage then fails for one of them.
+   */
   async clearUserData(): Promise<void> {
-    await this.store.clear();
-    await this.tokens.clear();
+    const cleared = await Promise.allSettled([this.store.clear(), this.tokens.clear()]);
+    const failed = cleared.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   async login(map: RequestMap, callback: LongCallback): Promise<void> {

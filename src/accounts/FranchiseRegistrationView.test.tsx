@@ -203,9 +203,7 @@ describe('the GST part', () => {
     await openForm();
     await tick(GST_BOX);
     await act(async () => type('Pincode', '999999'));
-    expect(await screen.findByTestId('snackbar-plain-failure')).toHaveTextContent(
-      'Invalid Pincode',
-    );
+    expect(await screen.findByTestId('snackbar-plainFailure')).toHaveTextContent('Invalid Pincode');
     expect(screen.queryByLabelText('City')).toBeNull();
   });
 });
@@ -214,6 +212,7 @@ describe('registering', () => {
   it('unticked GST sends the firm part empty, once per tap, and the success page takes its place', async () => {
     await openForm();
     fill(VALID);
+    await press('Get OTP');
     await tick(GST_BOX);
     fill({
       'GST Number*': '09ABCPV1234K1Z5',
@@ -256,6 +255,7 @@ describe('registering', () => {
   it('with GST sends the firm part trimmed', async () => {
     await openForm('NewFranchisee');
     fill({ ...VALID, 'Contact Person ': ' Rahul Verma ' });
+    await press('Get OTP');
     await tick(GST_BOX);
     fill({
       'GST Number*': '09ABCPV1234K1Z5',
@@ -311,6 +311,7 @@ describe('the success page', () => {
   it('shows the message in at most four lines and goes to a home screen left alone', async () => {
     await openForm();
     fill(VALID);
+    await press('Get OTP');
     await tick(TERMS_BOX);
     await press('Register');
     const message = await screen.findByText(/submitted successfully/);

@@ -154,7 +154,7 @@ export function FranchiseRegistrationView({
   }
 
   const getStateCity = useScreenAction(
-    { offline: 'untested', overlay: true },
+    { offline: 'sendAnyway', overlay: true },
     async (pin: string) => {
       const answer = await sl(LazyServiceClient).apiCall(
         { Pincode: pin },

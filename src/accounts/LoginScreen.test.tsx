@@ -72,11 +72,11 @@ describe('the login form', () => {
     });
     await submit(' 9876543210 ', '  Demo@1234 ');
     await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
-    expect(app.fake.requests.map((request) => [request.endpoint, request.json])).toEqual([
-      [
-        'Login',
-        '{"LoginId":"9876543210","Password":"Demo@1234","LoginType":"Associate","DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS"}',
-      ],
+    expect(app.fake.requestsTo('Login')).toHaveLength(1);
+    // The home screen opened after it sends its own loads.
+    expect(app.fake.requests.map((request) => [request.endpoint, request.json])[0]).toEqual([
+      'Login',
+      '{"LoginId":"9876543210","Password":"Demo@1234","LoginType":"Associate","DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS"}',
     ]);
     expect(app.store.get('customerId')).toBe(1001);
     expect(app.store.get('UserType')).toBe('Associate');
@@ -128,5 +128,14 @@ describe('the login form', () => {
     expect(app.fake.requests).toEqual([]);
     fireEvent.press(screen.getByText('Okay'));
     expect(mobileField().props.value).toBe('9876543210');
+  });
+
+  it.each([
+    ['Forget Password?', 'SendOtpView', 'Forget Password'],
+    ['Login with OTP', 'SendIdOtpScreen', 'LOGIN'],
+  ])('"%s" opens its page over the login screen', async (link, page, heading) => {
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: link })));
+    expect(stackNames()).toEqual(['login_screen', page]);
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
   });
 });

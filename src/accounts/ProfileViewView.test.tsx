@@ -160,7 +160,7 @@ describe('updating the profile', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(await screen.findByTestId('snackbar-plain-success')).toHaveTextContent(
+    expect(await screen.findByTestId('snackbar-plainSuccess')).toHaveTextContent(
       'Profile updated successfully',
     );
     expect(jsonTo('UpdateAssociateProfile')).toEqual([
@@ -178,7 +178,7 @@ describe('updating the profile', () => {
     });
     fireEvent.changeText(field('Address'), 'New Road');
     await pressUpdate();
-    expect(await screen.findByTestId('snackbar-plain-failure')).toHaveTextContent(
+    expect(await screen.findByTestId('snackbar-plainFailure')).toHaveTextContent(
       'Could not update',
     );
     expect(valueOf('Address')).toBe('New Road');
@@ -268,8 +268,11 @@ describe('a new picture', () => {
   });
 });
 
-it("the menu's one item is Update password", async () => {
+it("the menu's one item, Update password, opens the password change over the profile", async () => {
   await openProfile();
   await user().press(screen.getByRole('button', { name: 'Profile menu' }));
-  expect(screen.getByRole('menuitem', { name: 'Update password' })).toBeOnTheScreen();
+  await user().press(screen.getByRole('menuitem', { name: 'Update password' }));
+  await waitFor(() =>
+    expect(stackNames()).toEqual(['login_screen', 'profile_view_screen', 'ChangePasswordView']),
+  );
 });

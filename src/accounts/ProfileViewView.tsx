@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpointUrl } from '../core/api/endpoints';
 import { readModel } from '../core/api/readModel';
+import { push } from '../core/navigation/navigation';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { debugLog } from '../core/debugLog';
 import type { JsonObject } from '../core/json';
@@ -152,7 +153,7 @@ export function ProfileViewView() {
   }
 
   const getProfileView = useScreenAction(
-    { offline: 'replaceScreenWithNoInternet', overlay: true },
+    { offline: 'replaceTopWithNoInternet', overlay: true },
     async () => {
       try {
         await readProvider(ProfileViewProvider).getProfileView(
@@ -185,7 +186,7 @@ export function ProfileViewView() {
   }
 
   const updateProfile = useScreenAction(
-    { offline: 'replaceScreenWithNoInternet', overlay: true },
+    { offline: 'replaceTopWithNoInternet', overlay: true },
     async (values: ProfileValues, picturePath: string) => {
       let accepted = false;
       await readProvider(ProfileViewProvider).updateProfile(
@@ -217,7 +218,7 @@ export function ProfileViewView() {
   }
 
   const getStateCity = useScreenAction(
-    { offline: 'untested', overlay: true },
+    { offline: 'sendAnyway', overlay: true },
     async (pin: string) => {
       const answer = await sl(LazyServiceClient).apiCall(
         { Pincode: pin },
@@ -236,7 +237,7 @@ export function ProfileViewView() {
   );
 
   const uploadMediaApi = useScreenAction(
-    { offline: 'untested', overlay: true },
+    { offline: 'sendAnyway', overlay: true },
     async (file: { uri: string; name: string }, profile: Responsep) => {
       const answer = await sl(LazyServiceClient).apiCallForFile(
         { FolderName: 'BankDoc' },
@@ -283,13 +284,7 @@ export function ProfileViewView() {
   const menu = (
     <PopupMenuButton
       accessibilityLabel="Profile menu"
-      items={[
-        {
-          label: 'Update password',
-          // The change-password page is not part of the app yet.
-          onSelected: () => undefined,
-        },
-      ]}
+      items={[{ label: 'Update password', onSelected: () => push('ChangePasswordView') }]}
     />
   );
 

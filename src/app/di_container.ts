@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { OtpLoginProvider } from '../accounts/OtpLoginProvider';
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
@@ -65,6 +66,7 @@ function holders(): HolderRow[] {
     ],
     [StateCityProvider, () => new StateCityProvider()],
     [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
+    [OtpLoginProvider, () => OtpLoginProvider.internal(sl(LazyServiceClient))],
     [
       AutoLoginProvider,
       () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),

@@ -19,6 +19,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['profile_view_screen', 'profile_view_screen'],
     ['FranchiseRegistrationView', 'home_screen'],
+    ['myofferScreenDetail', 'myofferScreenDetail'],
+    ['MyOfferScreenDetail', 'home_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
     ['login_screen ', 'home_screen'],
@@ -27,10 +29,23 @@ describe('Routes.generateRoute over the screens table', () => {
     ['NoInternetView', 'home_screen'],
     ['WebViewScreen', 'home_screen'],
     ['ComingSoonScreen', 'home_screen'],
+    ['MyOfferScreen', 'home_screen'],
+    ['FlashSaleDescriptionPage', 'home_screen'],
     ['', 'home_screen'],
     [undefined, 'home_screen'],
   ])('%j opens %s', (name, page) => {
     expect(Routes.generateRoute(name).name).toBe(page);
+  });
+
+  it("hands the task screen's argument over as its data, whatever it holds", () => {
+    expect(Routes.generateRoute('myofferScreenDetail', { from: 'menu' })).toEqual({
+      name: 'myofferScreenDetail',
+      params: { data: { from: 'menu' } },
+    });
+    expect(Routes.generateRoute('myofferScreenDetail')).toEqual({
+      name: 'myofferScreenDetail',
+      params: { data: undefined },
+    });
   });
 
   it('drops the argument of a route that takes none', () => {

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 
 import type { FranchiseRegistrationViewParams } from '../accounts/FranchiseRegistrationView';
 import type { FranchiseSuccessRegistrationScreenParams } from '../accounts/FranchiseSuccessRegistrationScreen';
+import type { LoginListParams } from '../accounts/LoginListView';
+import type { RecoveryParams } from '../accounts/VerifyOtpView';
+import type { VerifyLoginOtpParams } from '../accounts/VerifyLoginOtpView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
+import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
@@ -17,6 +22,13 @@ import { lazyScreen } from './lazyScreen';
 export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
+  SendOtpView: undefined;
+  VerifyOtpView: RecoveryParams;
+  ForgetPasswordView: RecoveryParams;
+  ChangePasswordView: undefined;
+  SendIdOtpScreen: undefined;
+  LoginListView: LoginListParams;
+  VerifyLoginOtpView: VerifyLoginOtpParams;
   home_screen: undefined;
   about_us_screen: undefined;
   ComingSoonScreen: undefined;
@@ -25,6 +37,9 @@ export type AppStackParamList = {
   profile_view_screen: undefined;
   FranchiseRegistrationView: FranchiseRegistrationViewParams;
   franchise_success_request_screen: FranchiseSuccessRegistrationScreenParams;
+  MyOfferScreen: undefined;
+  FlashSaleDescriptionPage: FlashSaleDescriptionPageParams;
+  myofferScreenDetail: MyOfferScreenDetailParams;
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -60,6 +75,36 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   login_screen: {
     screen: lazyScreen(async () => (await import('../accounts/LoginScreen')).LoginScreen),
     named: true,
+  },
+  // The password recovery, opened from the login screen, one step over the other.
+  SendOtpView: {
+    screen: lazyScreen(async () => (await import('../accounts/SendOtpView')).SendOtpView),
+  },
+  VerifyOtpView: {
+    screen: lazyScreen(async () => (await import('../accounts/VerifyOtpView')).VerifyOtpView),
+  },
+  ForgetPasswordView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/ForgetPasswordView')).ForgetPasswordView,
+    ),
+  },
+  // Opened from the profile's menu.
+  ChangePasswordView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/ChangePasswordView')).ChangePasswordView,
+    ),
+  },
+  // The login by one-time code, opened from the login screen.
+  SendIdOtpScreen: {
+    screen: lazyScreen(async () => (await import('../accounts/SendIdOtpScreen')).SendIdOtpScreen),
+  },
+  LoginListView: {
+    screen: lazyScreen(async () => (await import('../accounts/LoginListView')).LoginListView),
+  },
+  VerifyLoginOtpView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/VerifyLoginOtpView')).VerifyLoginOtpView,
+    ),
   },
   home_screen: {
     screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
@@ -97,6 +142,20 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
           .FranchiseSuccessRegistrationScreen,
     ),
     named: { kind: 'text', field: 'message' },
+  },
+  MyOfferScreen: {
+    screen: lazyScreen(async () => (await import('../home/MyOfferScreen')).MyOfferScreen),
+  },
+  FlashSaleDescriptionPage: {
+    screen: lazyScreen(
+      async () => (await import('../home/FlashSaleDescriptionPage')).FlashSaleDescriptionPage,
+    ),
+  },
+  myofferScreenDetail: {
+    screen: lazyScreen(
+      async () => (await import('../home/MyOfferScreenDetail')).MyOfferScreenDetail,
+    ),
+    named: { kind: 'whole', field: 'data' },
   },
   NoInternetView: { screen: NoInternetView },
   UnderMaintainancePage: {

@@ -7,7 +7,7 @@ import { stackNames } from '../testing/renderStack';
 
 describe('ComingSoonScreen', () => {
   it('shows the logo and the picture in the blue box, with only the back arrow to tap', async () => {
-    const app = await installFakeService();
+    const app = await installFakeService({ seeded: true });
     await renderApp(app, 'home_screen');
     act(() => push('ComingSoonScreen'));
 

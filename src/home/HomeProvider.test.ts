@@ -62,7 +62,8 @@ describe('HomeProvider.getDashboardData', () => {
       expect([home.bannerList.length, home.categoryList.length, home.featuredList.length]).toEqual([
         3, 3, 1,
       ]);
-      expect(home.festivalPopup).toMatch(/\.png$/);
+      // The seeded dashboard has no festival.
+      expect(home.festivalPopup).toBe('');
     },
   );
 

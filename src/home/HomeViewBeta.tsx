@@ -1,46 +1,340 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
-import { pushNamed } from '../core/navigation/navigation';
-import { useProvider } from '../core/state/providerList';
-import { BaseWidget } from '../ui/BaseWidget';
+import { appGlobals } from '../core/appGlobals';
+import { push } from '../core/navigation/navigation';
+import { numberText } from '../core/numberText';
+import { readProvider, useProvider } from '../core/state/providerList';
+import { CartProvider } from '../shop/CartProvider';
+import { Carousel } from '../ui/Carousel';
 import { Colors } from '../ui/colors';
-import { MediumTextButton } from '../ui/MediumTextButton';
+import { CommonFunctions } from '../ui/CommonFunctions';
+import { IconsUtils } from '../ui/IconsUtils';
+import { LoadImageWidget } from '../ui/LoadImageWidget';
+import { openLink } from '../ui/openLink';
+import { PictureStandIn } from '../ui/PictureStandIn';
+import { RefreshableScrollView } from '../ui/RefreshableScrollView';
+import { MenuButton, SidePanel, useSidePanelController } from '../ui/SidePanel';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import type { AssignWorkData } from './AssingWorkModel';
+import { DrawerWidget } from './DrawerWidget';
+import { FlashDealProvider } from './FlashDealProvider';
+import { billTiles, categoryTiles, type HomeBillModel } from './HomeBillModel';
+import { HomeCard } from './HomeCard';
+import { HomeProvider } from './HomeProvider';
+import { HomeSliderFlashSale } from './HomeSliderFlashSale';
+import { HomeSliderForOfferSite } from './HomeSliderForOfferSite';
+import { HomeSliderWidget } from './HomeSliderWidget';
+import { type HomeIds, OPENING_LOADS, REFRESH_LOADS, startHomeLoads } from './homeLoads';
+import type { SaleOfferData } from './SaleOfferModel';
+import { TaskSlide } from './TaskSlide';
 
-/** The home route; a guest is offered the login. */
-export function HomeViewBeta() {
-  const insets = useSafeAreaInsets();
-  const member = useProvider(AuthProvider, (auth) => auth.getUserInt('customerId') !== 0);
-  const firstName = useProvider(AuthProvider, (auth) => auth.getUserString('FirstName'));
+const logo = require('../../assets/images/logo_white.svg');
+
+const REFRESH_DELAY_MS = 500;
+const POPUP_DELAY_MS = 500;
+const TASK_SLIDE_HEIGHT = 360;
+const TASK_TURN_MS = 8000;
+const SECTION_GAP = 12;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The cart button's badge counts the cart's lines, "0" too, for guests as well. */
+function CartButton() {
+  const lines = useProvider(CartProvider, (cart) => cart.cartList.length);
   return (
-    <BaseWidget
-      appBar={
-        <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
-          <Text accessibilityRole="header" style={TextStylesUtils.appBarTitle}>
-            Home
-          </Text>
-        </View>
-      }
+    // The review-cart page comes with the shop; until then the button opens nothing.
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={`Cart, ${lines} items`}
+      style={styles.cart}
     >
-      <View style={styles.body}>
-        {member ? (
-          <Text style={TextStylesUtils.largeBoldStyle}>Welcome, {firstName}</Text>
-        ) : (
-          <MediumTextButton
-            label="LOGIN"
-            textColor={Colors.white}
-            backgroundColor={Colors.primary}
-            onPress={() => pushNamed('login_screen')}
-          />
-        )}
+      <IconsUtils fileName="cart_svg_tessel.svg" color={Colors.white} size={26} />
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{lines}</Text>
       </View>
-    </BaseWidget>
+    </View>
+  );
+}
+
+function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top + 4 }]}>
+      <MenuButton color={Colors.white} onPress={onMenu} />
+      <Image
+        source={logo}
+        tintColor={Colors.white}
+        contentFit="contain"
+        style={styles.logo}
+        accessibilityLabel="Tessel Morwick"
+      />
+      <CartButton />
+    </View>
+  );
+}
+
+/** Both wallet buttons; the wallet page comes later, so for now they only show the balances. */
+function WalletButtons() {
+  const { t } = useTranslation();
+  const wallet = useProvider(HomeProvider, (home) => home.walletBalance);
+  const cashback = useProvider(HomeProvider, (home) => home.cashbackBalance);
+  return (
+    <View style={styles.walletRow}>
+      <View style={[styles.walletButton, styles.walletMain]}>
+        <Text numberOfLines={1} style={styles.walletCaptionMain}>
+          {t('tessel_wallet')}
+        </Text>
+        <Text numberOfLines={1} style={styles.walletAmountMain}>
+          {numberText(wallet)}
+        </Text>
+      </View>
+      <View style={[styles.walletButton, styles.walletCashback]}>
+        <Text numberOfLines={1} style={styles.walletCaption}>
+          {t('cashback')}
+        </Text>
+        <Text numberOfLines={1} style={styles.walletAmount}>
+          {numberText(cashback)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Tile({ tile, round }: { tile: HomeBillModel; round: boolean }) {
+  return (
+    <View style={styles.tile}>
+      <PictureStandIn label={tile.title} width={48} height={48} round={round} />
+      <Text numberOfLines={2} style={styles.tileTitle}>
+        {tile.title}
+      </Text>
+    </View>
+  );
+}
+
+/** The flash-deal section alone follows the deal list. */
+function FlashSection() {
+  const deals = useProvider(FlashDealProvider).flashDealList;
+  if (deals.length === 0) return null;
+  return (
+    <HomeCard
+      title="Flash Sale"
+      buttonText="View All"
+      onButtonPressed={() => push('MyOfferScreen')}
+      topGap={SECTION_GAP}
+      backgroundColor={Colors.white}
+      body={<HomeSliderFlashSale flashDealList={deals} />}
+    />
+  );
+}
+
+/** Shows the festival picture once a run, half a second after a home screen first has one. */
+function useFestivalPopup(address: string): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (address === '' || !appGlobals.festivalPopupPending) return;
+    const timer = setTimeout(() => {
+      if (!appGlobals.festivalPopupPending || !navigation.isFocused()) return;
+      appGlobals.festivalPopupPending = false;
+      CommonFunctions.showImagePopup(address);
+    }, POPUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [address, navigation]);
+}
+
+/** The main screen: balances, banners, categories, deals, bills, tasks and shopping sites. */
+export function HomeViewBeta() {
+  const { t } = useTranslation();
+  const drawerController = useSidePanelController();
+  // Who the screen serves is read once; log-in and log-out open a new home screen.
+  const [ids] = useState<HomeIds>(() => {
+    const auth = readProvider(AuthProvider);
+    return {
+      memberId: auth.getUserInt('customerId'),
+      affiliateId: auth.getUserInt('fk_user_affiliated_regid'),
+    };
+  });
+  const [affiliateStatus] = useState(() =>
+    readProvider(AuthProvider).getUserString('affiliate_status'),
+  );
+  const hasMemberId = ids.memberId !== 0;
+  const [saleOfferList, setSaleOffers] = useState<SaleOfferData[]>([]);
+  const [assignWorkList, setTasks] = useState<AssignWorkData[]>([]);
+  const home = useProvider(HomeProvider);
+  useFestivalPopup(home.festivalPopup);
+
+  useEffect(() => {
+    startHomeLoads(OPENING_LOADS, ids, { setSaleOffers, setTasks });
+  }, [ids]);
+
+  const refresh = async () => {
+    await wait(REFRESH_DELAY_MS);
+    startHomeLoads(REFRESH_LOADS, ids, { setSaleOffers, setTasks });
+  };
+  const shopsOpen = affiliateStatus === 'Yes';
+  const hasCategories = home.categoryList.length > 0;
+
+  return (
+    <SidePanel
+      controller={drawerController}
+      menu={<DrawerWidget drawerController={drawerController} />}
+    >
+      <View style={styles.page}>
+        <HomeAppBar onMenu={drawerController.open} />
+        <RefreshableScrollView onRefresh={refresh} contentContainerStyle={styles.body}>
+          {hasMemberId && <WalletButtons />}
+          {hasCategories && (
+            <View style={styles.banners}>
+              <HomeSliderWidget bannerList={home.bannerList} />
+            </View>
+          )}
+          {hasCategories && (
+            <HomeCard
+              title={t('category_type')}
+              // The category shop comes later; until then "View All" opens nothing.
+              buttonText="View All"
+              topGap={SECTION_GAP}
+              backgroundColor={Colors.white}
+              body={
+                <View style={styles.tileRow}>
+                  {categoryTiles.map((tile) => (
+                    <Tile key={tile.title} tile={tile} round />
+                  ))}
+                </View>
+              }
+            />
+          )}
+          <FlashSection />
+          <HomeCard
+            title="My Bills & Recharges"
+            buttonText=""
+            topGap={SECTION_GAP}
+            backgroundColor={Colors.white}
+            body={
+              // The recharge and bill forms come later; until then the tiles open nothing.
+              <View style={styles.tileGrid}>
+                {billTiles.map((tile) => (
+                  <View key={tile.title} style={styles.gridCell}>
+                    <Tile tile={tile} round={false} />
+                  </View>
+                ))}
+              </View>
+            }
+          />
+          {assignWorkList.length > 0 && (
+            <HomeCard
+              title="Tasks"
+              buttonText="View All"
+              onButtonPressed={() => push('myofferScreenDetail', {})}
+              topGap={SECTION_GAP}
+              backgroundColor={Colors.white}
+              body={
+                <Carousel
+                  items={assignWorkList}
+                  height={TASK_SLIDE_HEIGHT}
+                  autoPlayInterval={TASK_TURN_MS}
+                  renderItem={(task) => <TaskSlide task={task} />}
+                />
+              }
+            />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Shop banner"
+            style={styles.shopBanner}
+            // With the shop open the banner leads to the shopping sites, which come later.
+            onPress={shopsOpen ? undefined : () => push('ComingSoonScreen')}
+          >
+            <HomeSliderForOfferSite />
+          </Pressable>
+          {saleOfferList.length > 0 && shopsOpen && (
+            <HomeCard
+              title="Shopping Sites"
+              // The shopping-site list comes with the shop; until then "View All" opens nothing.
+              buttonText="View All"
+              topGap={SECTION_GAP}
+              backgroundColor={Colors.white}
+              body={
+                <View style={styles.siteGrid}>
+                  {saleOfferList.map((offer, index) => (
+                    <Pressable
+                      key={`${offer.fields.campaign_id ?? ''}:${index}`}
+                      accessibilityRole="link"
+                      accessibilityLabel={offer.fields.campaigns_name ?? 'Shopping site'}
+                      style={styles.siteCell}
+                      onPress={() => void openLink(offer.fields.com_url ?? '')}
+                    >
+                      <LoadImageWidget imageUrl={offer.fields.icone_url ?? ''} fit="contain" />
+                    </Pressable>
+                  ))}
+                </View>
+              }
+            />
+          )}
+        </RefreshableScrollView>
+      </View>
+    </SidePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingBottom: 12, paddingHorizontal: 16, backgroundColor: '#FCFFF7' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: '#F4F6F9' },
+  appBar: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: 8,
+    paddingBottom: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: { width: 120, height: 36 },
+  cart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 11, fontWeight: '700' },
+  body: { paddingBottom: 24 },
+  walletRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
+  walletButton: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+  },
+  walletMain: { backgroundColor: Colors.primary },
+  walletCashback: { backgroundColor: Colors.white },
+  walletCaptionMain: { ...TextStylesUtils.btnTextWhite },
+  walletAmountMain: { ...TextStylesUtils.btnTextWhite, fontSize: 16, fontWeight: '700' },
+  walletCaption: { ...TextStylesUtils.btnTextWhite, color: Colors.primary },
+  walletAmount: {
+    ...TextStylesUtils.btnTextWhite,
+    color: Colors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  banners: { paddingTop: SECTION_GAP },
+  tileRow: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12 },
+  tile: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  tileTitle: { fontSize: 12, color: '#202020', textAlign: 'center' },
+  tileGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 12 },
+  gridCell: { width: '25%', paddingVertical: 8 },
+  shopBanner: { marginTop: SECTION_GAP },
+  siteGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 12 },
+  siteCell: { width: '33.33%', aspectRatio: 2, padding: 6 },
 });

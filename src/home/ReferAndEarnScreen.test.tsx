@@ -22,7 +22,7 @@ let openURL: jest.SpyInstance;
 let linkBuilt: jest.SpyInstance;
 
 async function openPage({ loginId = LOGIN_ID as string | null, loggedIn = true } = {}) {
-  const app = await installFakeService();
+  const app = await installFakeService({ seeded: true });
   if (loginId !== null) {
     await readProvider(AuthProvider).saveUserData({ Status: 1, Response: { LoginId: loginId } });
   }

@@ -33,6 +33,10 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+/** The splash's own requests; the home screen it opens sends its loads as well. */
+const splashRequests = () =>
+  app.fake.requests.filter(({ endpoint }) => ['AutoLogin', 'AutoAssignTask'].includes(endpoint));
+
 describe('the splash screen', () => {
   it('waits two seconds, then opens the home screen as a guest without a request', async () => {
     app = await installFakeService();
@@ -41,7 +45,7 @@ describe('the splash screen', () => {
     expect(stackNames()).toEqual(['splash_screen']);
     await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
-    expect(app.fake.requests).toEqual([]);
+    expect(splashRequests()).toEqual([]);
     expect(appGlobals.isLoggedIn).toBe(false);
   });
 
@@ -53,7 +57,7 @@ describe('the splash screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
     expect(appGlobals.isLoggedIn).toBe(true);
     const sent = Object.fromEntries(
-      app.fake.requests.map((request) => [request.endpoint, request.json]),
+      splashRequests().map((request) => [request.endpoint, request.json]),
     );
     expect(sent).toEqual({
       AutoAssignTask: '{"Fk_AffiliateRegId":5001}',
@@ -120,10 +124,11 @@ describe('the splash screen', () => {
       const reachable = { isConnected: true, isInternetReachable: true } as NetInfoState;
       await act(async () => heard.forEach((listener) => listener(reachable)));
       await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
-      expect(app.fake.requests.map((request) => request.endpoint).sort()).toEqual([
-        'AutoAssignTask',
-        'AutoLogin',
-      ]);
+      expect(
+        splashRequests()
+          .map((request) => request.endpoint)
+          .sort(),
+      ).toEqual(['AutoAssignTask', 'AutoLogin']);
     } finally {
       jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
     }

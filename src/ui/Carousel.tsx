@@ -151,8 +151,7 @@ export function Carousel<T>({
           return (
             <Animated.View
               key={`${slot}:${keyOf ? keyOf(items[index], index) : index}`}
-              accessibilityElementsHidden={!isCentre}
-              importantForAccessibility={isCentre ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!isCentre}
               // A finger resting on a page stops the turning until it is lifted.
               onTouchStart={() => setTouched(true)}
               onTouchEnd={() => setTouched(false)}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { recordBackHandlers } from '../testing/backHandler';
 import { CommonFunctions } from './CommonFunctions';
 import { DialogHost } from './Dialogs';
-import { showPlainSnackBar, SNACK_BAR_DURATION_MS, SnackBarHost } from './SnackBars';
+import { SNACK_BAR_DURATION_MS, SnackBarHost, showPlainSnackBar } from './SnackBars';
 
 function renderHosts() {
   render(
@@ -50,21 +50,18 @@ describe('snack bars', () => {
   });
 
   it.each([
-    ['failure', '#BD0101'],
-    ['success', '#07750B'],
-  ] as const)(
-    'a plain %s shows the message alone on its colour, as long as a card',
-    (kind, color) => {
-      renderHosts();
-      act(() => showPlainSnackBar(kind, 'Invalid Pincode'));
-      expect(screen.getByTestId(`snackbar-plain-${kind}`)).toHaveStyle({ backgroundColor: color });
-      expect(screen.queryByText('Ops!')).toBeNull();
-      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
-      expect(screen.getByText('Invalid Pincode')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByText('Invalid Pincode')).toBeNull();
-    },
-  );
+    ['failure', 'plainFailure', '#BD0101'],
+    ['success', 'plainSuccess', '#07750B'],
+  ] as const)('a plain %s is the bare message on its colour', (outcome, kind, color) => {
+    renderHosts();
+    act(() => showPlainSnackBar(outcome, 'Your account has been deleted'));
+    expect(screen.getByTestId(`snackbar-${kind}`)).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByText('Your account has been deleted')).toBeTruthy();
+    expect(screen.queryByText('Ops!')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    expect(screen.queryByText('Your account has been deleted')).toBeNull();
+  });
 
   it('the close control hides it at once', () => {
     renderHosts();

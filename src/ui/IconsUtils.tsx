@@ -9,6 +9,9 @@ import { Colors } from './colors';
 // name the screens use ("assets/images/" + file name).
 const icons: Record<string, number> = {
   'arrow_forward.svg': require('../../assets/images/arrow_forward.svg'),
+  'ic_perform.svg': require('../../assets/images/ic_perform.svg'),
+  'ic_translate.svg': require('../../assets/images/ic_translate.svg'),
+  'share_image.svg': require('../../assets/images/share_image.svg'),
 };
 
 // Icons the screens name whose files the app does not have yet, drawn from plain views so they
@@ -22,6 +25,7 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
     </>
   ),
   'cart.svg': (color, size) => <Cart color={color} size={size} />,
+  'cart_svg_tessel.svg': (color, size) => <Cart color={color} size={size} />,
   'drawer_edit_ic.svg': (color, size) => <Pencil color={color} size={size} />,
 };
 

@@ -19,9 +19,14 @@ export const LoaderOverlay = {
   },
 };
 
+/** Whether the overlay is shown; the screen renders again when that changes. */
+export function useLoaderOverlayShown(): boolean {
+  return useSyncExternalStore(shown.subscribe, () => shown.value);
+}
+
 /** Mounted once over every screen: white at 80 %, takes every touch and the back action. */
 export function LoaderOverlayHost() {
-  const visible = useSyncExternalStore(shown.subscribe, () => shown.value);
+  const visible = useLoaderOverlayShown();
 
   useEffect(() => {
     if (!visible) return;

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
@@ -7,15 +8,14 @@ import { Colors } from './colors';
 /** How long a snack bar stays when nobody closes it: time to read its one or two lines. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
-export type SnackBarKind = 'failure' | 'success';
+/** The floating cards of the shared snack bars, or the plain bars along the bottom edge. */
+export type SnackBarKind = 'failure' | 'success' | 'plainFailure' | 'plainSuccess';
 
 interface SnackBar {
   id: number;
   kind: SnackBarKind;
   title: string;
   message: string;
-  /** A plain bar: the message alone on the plain colour, no card, icon or close control. */
-  plain?: boolean;
 }
 
 const current = new ValueNotifier<SnackBar | null>(null);
@@ -26,9 +26,9 @@ export function showSnackBar(kind: SnackBarKind, title: string, message: string)
   current.value = { id: nextId++, kind, title, message };
 }
 
-/** The plain bar of a failure or a success, shown for the same time as the cards. */
-export function showPlainSnackBar(kind: SnackBarKind, message: string): void {
-  current.value = { id: nextId++, kind, title: '', message, plain: true };
+/** The plain bar without title or icon: red for a failure, green for a success. */
+export function showPlainSnackBar(outcome: 'failure' | 'success', message: string): void {
+  showSnackBar(outcome === 'failure' ? 'plainFailure' : 'plainSuccess', '', message);
 }
 
 export function hideSnackBar(): void {
@@ -40,11 +40,12 @@ const CARD = {
   success: { color: Colors.successCard, icon: '✓' },
 } as const;
 
-const PLAIN = { failure: Colors.plainFailure, success: Colors.plainSuccess } as const;
+const PLAIN = { plainFailure: Colors.plainFailure, plainSuccess: Colors.plainSuccess } as const;
 
 /** Mounted once by the app frame; floats above the bottom edge of every screen. */
 export function SnackBarHost() {
   const snackBar = useSyncExternalStore(current.subscribe, () => current.value);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!snackBar) return;
@@ -55,12 +56,15 @@ export function SnackBarHost() {
   }, [snackBar]);
 
   if (!snackBar) return null;
-  if (snackBar.plain) {
+  if (snackBar.kind === 'plainFailure' || snackBar.kind === 'plainSuccess') {
     return (
       <View
-        testID={`snackbar-plain-${snackBar.kind}`}
+        testID={`snackbar-${snackBar.kind}`}
         accessibilityRole="alert"
-        style={[styles.plain, { backgroundColor: PLAIN[snackBar.kind] }]}
+        style={[
+          styles.plain,
+          { backgroundColor: PLAIN[snackBar.kind], paddingBottom: 14 + insets.bottom },
+        ]}
       >
         <Text style={styles.message}>{snackBar.message}</Text>
       </View>
@@ -95,16 +99,19 @@ export function SnackBarHost() {
 }
 
 const styles = StyleSheet.create({
+  // Above an open dialog, so the answer to the dialog's request can be read.
+  place: { position: 'absolute', left: 12, right: 12, bottom: 24, zIndex: 960 },
   plain: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 900,
-    paddingVertical: 14,
+    zIndex: 960,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingTop: 14,
   },
-  place: { position: 'absolute', left: 12, right: 12, bottom: 24, zIndex: 900 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

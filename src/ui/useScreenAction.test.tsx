@@ -80,6 +80,7 @@ describe('a screen action', () => {
 
   it.each<[OfflineBehaviour, string[]]>([
     ['pushNoInternet', ['login_screen', 'NoInternetView']],
+    ['replaceTopWithNoInternet', ['NoInternetView']],
     ['replaceWithNoInternet', ['NoInternetView']],
     ['nothing', ['login_screen']],
   ])('offline, %s leaves %j and sends nothing', async (offline, stack) => {
@@ -101,41 +102,38 @@ describe('a screen action', () => {
     expect(request).not.toHaveBeenCalled();
     expect(LoaderOverlay.isShown()).toBe(false);
   });
-});
 
-it('offline, replaceScreenWithNoInternet swaps only the screen for the no-internet page', async () => {
-  online = false;
-  const request = jest.fn(async () => {});
-  renderStack(
-    {
-      home_screen: () => <Text>home</Text>,
-      login_screen: () => <Sender offline="replaceScreenWithNoInternet" request={request} />,
-      NoInternetView: () => <Sender offline="replaceScreenWithNoInternet" request={request} />,
-    },
-    'home_screen',
-  );
-  act(() => push('login_screen'));
+  it('offline, replaceTopWithNoInternet closes only the screen on top', async () => {
+    online = false;
+    const request = jest.fn(async () => {});
+    renderStack(
+      {
+        home_screen: () => <Text>home</Text>,
+        login_screen: () => <Sender offline="replaceTopWithNoInternet" request={request} />,
+        NoInternetView: () => <Text>offline</Text>,
+      },
+      'home_screen',
+    );
+    act(() => push('login_screen'));
 
-  await tap();
-  await tap();
+    await tap();
 
-  expect(stackNames()).toEqual(['home_screen', 'NoInternetView']);
-  expect(request).not.toHaveBeenCalled();
-});
+    expect(stackNames()).toEqual(['home_screen', 'NoInternetView']);
+    expect(request).not.toHaveBeenCalled();
+  });
 
-it('untested, runs offline without asking for reachability, once per tap', async () => {
-  online = false;
-  let finish = () => {};
-  const request = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  openSender({ offline: 'untested', request });
+  it('told to send anyway, asks nothing of the reachability test and sends under the overlay', async () => {
+    online = false;
+    const request = jest.fn(async () => {});
+    openSender({ offline: 'sendAnyway', request });
 
-  await tap();
-  await tap();
-  expect(request).toHaveBeenCalledTimes(1);
-  expect(sl(ReachabilityChecker).hasConnection).not.toHaveBeenCalled();
-  await act(async () => finish());
-  expect(stackNames()).toEqual(['login_screen']);
-  expect(LoaderOverlay.isShown()).toBe(false);
+    await tap();
+
+    expect(sl(ReachabilityChecker).hasConnection).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(overlaySeen).toEqual([true]);
+    expect(stackNames()).toEqual(['login_screen']);
+  });
 });
 
 describe('a device action', () => {

@@ -10,14 +10,14 @@ import { LoaderOverlay } from './LoaderOverlay';
 export type OfflineBehaviour =
   /** The no-internet page opens over the screen; back returns to it. */
   | 'pushNoInternet'
+  /** The screen closes and the no-internet page takes its place; back returns to the one under. */
+  | 'replaceTopWithNoInternet'
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
-  /** The screen gives way to the no-internet page; the pages below it stay. */
-  | 'replaceScreenWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
   | 'nothing'
-  /** No reachability test: offline, the request fails in transport and says so itself. */
-  | 'untested';
+  /** No reachability test: the request goes out, and offline it fails with the transport message. */
+  | 'sendAnyway';
 
 export interface ScreenActionOptions {
   offline: OfflineBehaviour;
@@ -32,10 +32,10 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 
 /** Opens the no-internet page as the screen asks; never a second one over the first. */
 export function showNoInternet(behaviour: OfflineBehaviour): void {
-  if (behaviour === 'nothing' || behaviour === 'untested') return;
+  if (behaviour === 'nothing' || behaviour === 'sendAnyway') return;
   if (currentScreen() === 'NoInternetView') return;
   if (behaviour === 'pushNoInternet') push('NoInternetView');
-  else if (behaviour === 'replaceScreenWithNoInternet') replace('NoInternetView');
+  else if (behaviour === 'replaceTopWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
 }
 
@@ -48,7 +48,7 @@ async function runGuarded(
   if (busy.current) return;
   busy.current = true;
   try {
-    if (options.offline !== 'untested' && !(await sl(ReachabilityChecker).hasConnection())) {
+    if (options.offline !== 'sendAnyway' && !(await sl(ReachabilityChecker).hasConnection())) {
       showNoInternet(options.offline);
       return;
     }

@@ -26,7 +26,7 @@ export function pushNamed<N extends RouteName>(name: N, ...argument: RouteArgume
   navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
-/** Replaces the screen on top by a screen with its params; the pages below stay. */
+/** Replaces the screen on top by a screen: back then returns to the page under it. */
 export function replace<N extends ScreenName>(name: N, ...params: ScreenParamList<N>): void {
   navigationRef.dispatch(StackActions.replace(name, params[0]));
 }

@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+
+// What the tests read of the home screen: a guest's and a member's home, and the way to the login.
+
+const BILLS = 'My Bills & Recharges';
+
+/** The endpoints every home screen loads when it opens. */
+export const HOME_LOADS = [
+  'AssociateWalletBalance',
+  'GetShoppingDashBoard',
+  'ViewProfile',
+  'CartList',
+  'GetAllProducts',
+  'MembershipList',
+  'FlashDeals',
+  'AffiliateShoppingSite',
+  'AssingWork',
+];
+
+/** What a test sent beyond the home screens' own loads. */
+export const beyondHomeLoads = <R extends { endpoint: string }>(requests: R[]) =>
+  requests.filter(({ endpoint }) => !HOME_LOADS.includes(endpoint));
+
+/** The home screen with every load answered, whoever it serves. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: BILLS })).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+}
+
+/** A guest's home has no wallet buttons. */
+export async function expectGuestHome(page: Page): Promise<void> {
+  await expectHome(page);
+  await expect(page.getByText('Tessel Wallet')).toHaveCount(0);
+}
+
+export async function expectMemberHome(page: Page): Promise<void> {
+  await expectHome(page);
+  await expect(page.getByText('Tessel Wallet')).toBeVisible();
+}
+
+/** A guest reaches the login form through the side menu. */
+export async function openLoginFromHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15000 });
+  await page.getByTestId('side-panel-menu').getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByPlaceholder('Enter mobile number')).toBeVisible();
+}
+
+/** The demo member logs in from a fresh start. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByPlaceholder('Enter mobile number').fill('9876543210');
+  await page.getByPlaceholder('Enter password').fill('Demo@1234');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectMemberHome(page);
+}

@@ -1,0 +1,162 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  expectGuestHome,
+  expectMemberHome,
+  HOME_LOADS,
+  logInAsDemo,
+  openLoginFromHome,
+} from './homeScreen';
+import { receivedRequests, resetService, setNextAnswers } from './localService';
+
+const GUEST_ENTRIES = ['Home', 'About Us', 'Profile', 'Business Plan', 'Membership Plans', 'LOGIN'];
+const MEMBER_ENTRIES = [
+  'Home',
+  'About Us',
+  'Profile',
+  'Refer & Earn',
+  'Business Plan',
+  'Membership Plans',
+  'Business Dashboard',
+  'Income',
+  'Settings',
+  'New Registration',
+  'LOGOUT',
+];
+const DELETE_QUESTION = 'Are you sure, you want to delete TM100101 user!.';
+
+const menu = (page: Page) => page.getByTestId('side-panel-menu');
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+}
+
+/** The entries of the open menu, top to bottom, as a screen reader finds them. */
+const entries = (page: Page) => menu(page).getByRole('button').allInnerTexts();
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test("a guest's menu holds only the public entries, and a tap beside it closes it", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 10000 });
+  // Closed, the menu is out of a screen reader's reach.
+  await expect(menu(page).getByRole('button')).toHaveCount(0);
+
+  await openMenu(page);
+  await expect(menu(page).getByText('Guest')).toBeVisible();
+  expect(await entries(page)).toEqual(GUEST_ENTRIES);
+
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
+  await expect(menu(page).getByRole('button')).toHaveCount(0);
+});
+
+test('a drag to the right opens the menu', async ({ page }) => {
+  await page.goto('/');
+  await expectGuestHome(page);
+  await page.mouse.move(20, 500);
+  await page.mouse.down();
+  for (let x = 40; x <= 260; x += 20) await page.mouse.move(x, 502);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+  expect(await entries(page)).toEqual(GUEST_ENTRIES);
+});
+
+test("a member's menu shows the name, login id and every entry", async ({ page }) => {
+  await logInAsDemo(page);
+  await openMenu(page);
+  await expect(menu(page).getByText('RAHUL VERMA')).toBeVisible();
+  await expect(menu(page).getByText('TM100101')).toBeVisible();
+  expect(await entries(page)).toEqual(MEMBER_ENTRIES);
+
+  await menu(page).getByRole('button', { name: 'Settings' }).click();
+  await expect(menu(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
+});
+
+test('log-out asks first, then leaves the guest home with nothing stored', async ({ page }) => {
+  await logInAsDemo(page);
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+  await expect(page.getByText('Are you sure, you want to Logout?')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
+  await expectMemberHome(page);
+
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+  await resetService();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
+  await expectGuestHome(page);
+  expect(await storedKeys(page)).toEqual([]);
+  // The new home loads as a guest's: every id it sends is 0.
+  await expect.poll(async () => (await receivedRequests()).length).toBe(HOME_LOADS.length);
+  const ids = (await receivedRequests()).flatMap(({ body }) =>
+    Object.entries(body ?? {}).filter(([key]) => /Id$/.test(key)),
+  );
+  expect(ids.length).toBeGreaterThanOrEqual(HOME_LOADS.length);
+  expect(ids.filter(([, value]) => value !== 0 && value !== '0')).toEqual([]);
+
+  await openMenu(page);
+  await expect(menu(page).getByText('Guest')).toBeVisible();
+  expect(await entries(page)).toEqual(GUEST_ENTRIES);
+});
+
+async function askToDelete(page: Page) {
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Settings' }).click();
+  await menu(page).getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByText(DELETE_QUESTION)).toBeVisible();
+}
+
+test('a refused deletion says why in red and keeps the member and the question', async ({
+  page,
+}) => {
+  await logInAsDemo(page);
+  await setNextAnswers('DeleteAccount', [
+    { encrypted: { Message: 'Clear your wallet balance first', Status: 0, Response: null } },
+  ]);
+  await askToDelete(page);
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
+  await expect(page.getByText(DELETE_QUESTION)).toHaveCount(0);
+  // The same menu again: its "Settings" group is still open.
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('button', { name: 'DELETE' }).click();
+
+  const bar = page.getByTestId('snackbar-plainFailure');
+  await expect(bar).toHaveText('Clear your wallet balance first');
+  await expect(bar).toHaveCSS('background-color', 'rgb(189, 1, 1)');
+  await expect(page.getByText(DELETE_QUESTION)).toBeVisible();
+  expect(await storedKeys(page)).toContain('customerId');
+  const deletions = (await receivedRequests()).filter((r) => r.endpoint === 'DeleteAccount');
+  expect(deletions.map((r) => r.body)).toEqual([{ CustomerId: '1001' }]);
+});
+
+test('an accepted deletion shows the green bar over the guest home', async ({ page }) => {
+  await logInAsDemo(page);
+  await askToDelete(page);
+  await page.getByRole('button', { name: 'DELETE' }).click();
+
+  const bar = page.getByTestId('snackbar-plainSuccess');
+  await expect(bar).toHaveText('Your account has been deleted');
+  await expect(bar).toHaveCSS('background-color', 'rgb(7, 117, 11)');
+  await expect(page.getByText(DELETE_QUESTION)).toHaveCount(0);
+  await expectGuestHome(page);
+  expect(await storedKeys(page)).toEqual([]);
+
+  // The service has forgotten the member too: the same login is refused now.
+  await openLoginFromHome(page);
+  await page.getByPlaceholder('Enter mobile number').fill('9876543210');
+  await page.getByPlaceholder('Enter password').fill('Demo@1234');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Invalid Mobile Number or Password')).toBeVisible();
+});

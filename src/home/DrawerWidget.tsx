@@ -1,0 +1,409 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../accounts/AuthProvider';
+import { MembershipProvider } from '../business/MembershipProvider';
+import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
+import { serviceUrl } from '../core/settings';
+import { readProvider, useProvider } from '../core/state/providerList';
+import { Colors } from '../ui/colors';
+import { closeAllDialogs, showDialog } from '../ui/Dialogs';
+import { LoadImageWidget } from '../ui/LoadImageWidget';
+import { MediumTextButton } from '../ui/MediumTextButton';
+import { openLink } from '../ui/openLink';
+import type { SidePanelController } from '../ui/SidePanel';
+import { showPlainSnackBar } from '../ui/SnackBars';
+import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { useScreenAction } from '../ui/useScreenAction';
+import { HomeProvider } from './HomeProvider';
+import { logOut } from './logOut';
+
+export const BUSINESS_PLAN_PATH = '/Business1.html';
+
+/** The business-plan page on the service's own host, over the service's own scheme. */
+export function businessPlanUrl(): string {
+  return `${serviceUrl}${BUSINESS_PLAN_PATH}`;
+}
+
+// The pages of these entries are not built yet: their tap only closes the panel.
+const notBuiltYet = () => undefined;
+
+/** After log-out or deletion: the member is forgotten first, so the new home is a guest's. */
+async function leaveAsGuest(): Promise<void> {
+  await logOut();
+  closeAllDialogs();
+  resetTo('home_screen');
+}
+
+export interface DrawerWidgetProps {
+  /** The side panel that holds the menu; it is closed before any entry acts. */
+  drawerController: Pick<SidePanelController, 'close'>;
+}
+
+/** The side menu: who is using the app, the way to nearly every feature, log-out and deletion. */
+export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
+  const insets = useSafeAreaInsets();
+  const auth = readProvider(AuthProvider);
+  // Decided once: log-in and log-out both bring a new home screen with a new menu.
+  const [hasMemberId] = useState(() => auth.getUserInt('customerId') !== 0);
+
+  const acting = (action: () => void) => () => {
+    drawerController.close();
+    action();
+  };
+
+  const deleteAccount = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
+    const answer = { success: false, message: '' };
+    const route = (success: boolean, message: string) =>
+      Object.assign(answer, { success, message });
+    await auth.getDeleteAccount({ CustomerId: String(auth.getUserInt('customerId')) }, route);
+    if (!answer.success) {
+      showPlainSnackBar('failure', answer.message);
+      return;
+    }
+    await leaveAsGuest();
+    showPlainSnackBar('success', answer.message);
+  });
+
+  const logPopUp = () =>
+    showDialog(
+      (close) => (
+        <ConfirmCard
+          title="Logout"
+          body="Are you sure, you want to Logout?"
+          cancel="Cancel"
+          onCancel={close}
+          confirm="Logout"
+          confirmColor={Colors.primary}
+          onConfirm={() => void leaveAsGuest()}
+        />
+      ),
+      { barrierDismissible: true, backCloses: true },
+    );
+
+  const deleteAccountPop = () =>
+    showDialog(
+      (close) => (
+        <ConfirmCard
+          title="Delete Account"
+          body={`Are you sure, you want to delete ${auth.getUserString('LoginId')} user!.`}
+          cancel="NO"
+          onCancel={close}
+          confirm="DELETE"
+          confirmColor={Colors.plainFailure}
+          // The dialog stays while the request is under way, and after a refusal.
+          onConfirm={() => void deleteAccount()}
+        />
+      ),
+      { barrierDismissible: true, backCloses: true },
+    );
+
+  const loginScreen = () => pushNamed('login_screen');
+
+  return (
+    <View style={[styles.menu, { paddingTop: insets.top + 24, paddingBottom: insets.bottom }]}>
+      {hasMemberId ? <MemberPicture /> : null}
+      <Text style={[TextStylesUtils.largeWhiteBoldStyle, styles.name]}>
+        {hasMemberId
+          ? `${auth.getUserString('FirstName')} ${auth.getUserString('LastName')}`.toUpperCase()
+          : 'Guest'}
+      </Text>
+      {hasMemberId ? (
+        <Text style={[TextStylesUtils.mediumWhiteStyle, styles.loginId]}>
+          {auth.getUserString('LoginId')}
+        </Text>
+      ) : null}
+      <ScrollView style={styles.entries} bounces alwaysBounceVertical>
+        <MenuEntry title="Home" onPress={acting(() => pushReplacement('home_screen'))} />
+        <MenuEntry title="About Us" onPress={acting(() => pushNamed('about_us_screen'))} />
+        <MenuEntry
+          title="Profile"
+          onPress={acting(hasMemberId ? () => pushNamed('profile_view_screen') : loginScreen)}
+        />
+        {hasMemberId ? (
+          <MenuEntry
+            title="Refer & Earn"
+            onPress={acting(() => pushNamed('refer_and_earn_screen'))}
+          />
+        ) : null}
+        <MenuEntry title="Business Plan" onPress={acting(() => void openLink(businessPlanUrl()))} />
+        <MenuEntry
+          title="Membership Plans"
+          onPress={acting(hasMemberId ? notBuiltYet : loginScreen)}
+        />
+        {hasMemberId ? (
+          <>
+            <MenuEntry title="Business Dashboard" onPress={acting(notBuiltYet)} />
+            <MenuGroup title="Income" iconSize={30}>
+              <SubEntry title="Self Income" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Referral Income" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Life Income" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Magic Income" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Franchise Income" onPress={acting(notBuiltYet)} />
+            </MenuGroup>
+            <MenuGroup title="Settings">
+              <SubEntry title="Wallet" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Order List" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Payout" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Direct List" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Delete Account" onPress={acting(deleteAccountPop)} />
+            </MenuGroup>
+            <MenuGroup title="New Registration">
+              <SubEntry title="Member Registration" onPress={acting(notBuiltYet)} />
+              <SubEntry
+                title="Become a vendor"
+                onPress={acting(() =>
+                  push('FranchiseRegistrationView', {
+                    title: 'Vendor Request',
+                    franchiseType: 'NewVendor',
+                  }),
+                )}
+              />
+              <SubEntry
+                title="Become a franchise"
+                onPress={acting(() =>
+                  push('FranchiseRegistrationView', {
+                    title: 'Franchise Request',
+                    franchiseType: 'NewFranchisee',
+                  }),
+                )}
+              />
+            </MenuGroup>
+          </>
+        ) : null}
+        <AccountButton
+          caption={hasMemberId ? 'LOGOUT' : 'LOGIN'}
+          onPress={acting(hasMemberId ? logPopUp : loginScreen)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The member's round picture, redrawn whenever the home state notifies, with the plan badge. */
+function MemberPicture() {
+  const profilePicUrl = useProvider(HomeProvider, (home) => home.profilePicUrl);
+  // Read as the menu is drawn, not listened to.
+  const badgeUrl = readProvider(MembershipProvider).currentPlan?.fields.ImageURL ?? '';
+  return (
+    <View style={styles.picture}>
+      <View style={styles.round}>
+        {profilePicUrl !== '' ? (
+          <View testID="profile-picture" style={styles.fill}>
+            <LoadImageWidget imageUrl={profilePicUrl} />
+          </View>
+        ) : (
+          <DefaultProfilePicture />
+        )}
+      </View>
+      {badgeUrl !== '' ? (
+        <View testID="plan-badge" style={styles.badge}>
+          <LoadImageWidget imageUrl={badgeUrl} fit="contain" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Drawn in place of the default profile picture, which the app does not have.
+function DefaultProfilePicture() {
+  return (
+    <View testID="default-profile-picture" style={[styles.fill, styles.defaultPicture]}>
+      <View style={styles.head} />
+      <View style={styles.shoulders} />
+    </View>
+  );
+}
+
+// Drawn in place of an entry's icon picture, which the app does not have.
+function IconStandIn({ size, color = Colors.white }: { size: number; color?: string }) {
+  return (
+    <View
+      style={[styles.iconStandIn, { width: size * 0.75, height: size * 0.75, borderColor: color }]}
+    />
+  );
+}
+
+function MenuEntry({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
+      <View style={styles.icon}>
+        <IconStandIn size={24} />
+      </View>
+      <Text style={TextStylesUtils.largeWhiteStyle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function SubEntry({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.subEntry} onPress={onPress}>
+      <View style={styles.icon}>
+        <View style={styles.dot} />
+      </View>
+      <Text style={TextStylesUtils.mediumWhiteStyle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** An entry that opens and closes its sub-entries; it leaves the panel open. */
+function MenuGroup({
+  title,
+  iconSize = 24,
+  children,
+}: {
+  title: string;
+  iconSize?: number;
+  children: ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={styles.entry}
+        onPress={() => setExpanded(!expanded)}
+      >
+        <View style={styles.icon}>
+          <IconStandIn size={iconSize} />
+        </View>
+        <Text style={[TextStylesUtils.largeWhiteStyle, styles.groupTitle]}>{title}</Text>
+        <View style={[styles.arrow, expanded ? styles.arrowUp : undefined]}>
+          <View style={[styles.arrowBar, styles.arrowLeft]} />
+          <View style={[styles.arrowBar, styles.arrowRight]} />
+        </View>
+      </Pressable>
+      {expanded ? children : null}
+    </View>
+  );
+}
+
+function AccountButton({ caption, onPress }: { caption: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={styles.accountButton}
+      onPress={onPress}
+    >
+      <IconStandIn size={20} color={Colors.black} />
+      <Text style={[TextStylesUtils.largeBoldGreyStyle, styles.accountCaption]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+interface ConfirmCardProps {
+  title: string;
+  body: string;
+  cancel: string;
+  onCancel: () => void;
+  confirm: string;
+  confirmColor: string;
+  onConfirm: () => void;
+}
+
+/** The two account dialogs: a question, the way back first and the action as a text button. */
+function ConfirmCard({
+  title,
+  body,
+  cancel,
+  onCancel,
+  confirm,
+  confirmColor,
+  onConfirm,
+}: ConfirmCardProps) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <Text style={[TextStylesUtils.extraLargeStyle, styles.cardTitle]}>{title}</Text>
+      <Text style={TextStylesUtils.largeBlackStyle}>{body}</Text>
+      <View style={styles.cardActions}>
+        <MediumTextButton
+          label={cancel}
+          textColor={Colors.white}
+          backgroundColor={Colors.primary}
+          onPress={onCancel}
+        />
+        <Pressable accessibilityRole="button" style={styles.textButton} onPress={onConfirm}>
+          <Text style={[styles.textButtonCaption, { color: confirmColor }]}>{confirm}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE = 84;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingHorizontal: 16 },
+  picture: { width: PICTURE, height: PICTURE, marginBottom: 12 },
+  round: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  defaultPicture: { backgroundColor: '#D9D9D9', alignItems: 'center', justifyContent: 'flex-end' },
+  head: {
+    width: PICTURE * 0.36,
+    height: PICTURE * 0.36,
+    borderRadius: PICTURE * 0.18,
+    backgroundColor: '#9E9E9E',
+    marginBottom: PICTURE * 0.06,
+  },
+  shoulders: {
+    width: PICTURE * 0.7,
+    height: PICTURE * 0.3,
+    borderTopLeftRadius: PICTURE * 0.35,
+    borderTopRightRadius: PICTURE * 0.35,
+    backgroundColor: '#9E9E9E',
+  },
+  badge: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30 },
+  name: { marginBottom: 4 },
+  loginId: { marginBottom: 4 },
+  entries: { flex: 1, marginTop: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  subEntry: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingLeft: 16 },
+  icon: { width: 32, alignItems: 'center', marginRight: 12 },
+  iconStandIn: { borderWidth: 1.5, borderRadius: 4 },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  groupTitle: { flex: 1 },
+  arrow: { width: 14, height: 14, justifyContent: 'center', marginRight: 4 },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
+  arrowBar: {
+    position: 'absolute',
+    width: 9,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: Colors.white,
+  },
+  arrowLeft: { left: 0, transform: [{ rotate: '45deg' }] },
+  arrowRight: { right: 0, transform: [{ rotate: '-45deg' }] },
+  accountButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#1E84D1',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: 24,
+    marginBottom: 24,
+  },
+  accountCaption: { marginLeft: 8, color: '#424242' },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 24,
+    width: '85%',
+    maxWidth: 360,
+  },
+  cardTitle: { marginBottom: 16 },
+  cardActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 24,
+  },
+  textButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  textButtonCaption: { fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,22 @@
+import { Share } from 'react-native';
+
+import type { FlashDealResponse } from './FlashDealModel';
+
+const SHEET_TITLE = 'Tessel Morwick';
+
+/**
+ * Offers the deal to the system share sheet. The home carousel's text opens with the customer's
+ * name; the list and the description page share the campaign's name alone.
+ */
+export async function shareDeal(
+  deal: FlashDealResponse,
+  text: 'carousel' | 'plain',
+): Promise<void> {
+  const { custname = '', camping_name: name = '', com_url: url = '' } = deal.fields;
+  const message = text === 'carousel' ? `${custname} Morwick \n\n${name}` : name;
+  try {
+    await Share.share({ title: `${name} Morwick`, message, url }, { dialogTitle: SHEET_TITLE });
+  } catch {
+    // A sheet the platform cannot open, or one the member closes, is not reported.
+  }
+}
