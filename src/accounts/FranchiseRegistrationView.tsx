@@ -291,9 +291,12 @@ export function FranchiseRegistrationView({
       maxLength,
       digits = false,
       readOnly = false,
+      words = false,
       onChanged,
     }: {
       keyboard?: KeyboardKind;
+      /** Each word starts with a capital. */
+      words?: boolean;
       maxLength?: number;
       digits?: boolean;
       readOnly?: boolean;
@@ -309,6 +312,7 @@ export function FranchiseRegistrationView({
       maxLength={maxLength}
       inputFormatters={digits ? [digitsOnly] : undefined}
       textInputAction={label === 'Pincode' ? 'send' : undefined}
+      textCapitalization={words ? 'words' : undefined}
       onChanged={onChanged}
       padding={{ top: 12 }}
     />
@@ -319,6 +323,7 @@ export function FranchiseRegistrationView({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {field('Contact Person ', contactPerson, contactError, {
           maxLength: 100,
+          words: true,
           onChanged: (text) => {
             if (text !== '') setContactError(null);
           },
@@ -365,6 +370,7 @@ export function FranchiseRegistrationView({
             })}
             {field('Firm Name', firmName, firmNameError, {
               maxLength: 100,
+              words: true,
               onChanged: (text) => {
                 if (text !== '') setFirmNameError(null);
               },

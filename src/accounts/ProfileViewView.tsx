@@ -351,6 +351,7 @@ export function ProfileViewView() {
             obscureText={false}
             readOnly={false}
             keyboardType="text"
+            textCapitalization="words"
             maxLength={100}
             padding={{ top: 12 }}
           />
