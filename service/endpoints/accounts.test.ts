@@ -5,6 +5,7 @@ import { toJsonText } from '../../src/core/json';
 import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
 import {
   FRANCHISE_REQUESTED,
+  INVALID_SPONSOR,
   NOT_VERIFIED,
   PASSWORD_CHANGED,
   pictureType,
@@ -153,6 +154,28 @@ describe('Registration', () => {
 
   it('takes a sign-up without a sponsor', () => {
     expect(statusOf(call('Registration', signUpMap({ SponsorLoginId: '' }), data))[0]).toBe(1);
+  });
+});
+
+describe('GetSponsorName', () => {
+  it.each([
+    ['a member', 'TM100101', 1, 'Success', { Name: 'Rahul Kumar Verma' }],
+    ['a member without a middle name', 'TM100102', 1, 'Success', { Name: 'Priya Sharma' }],
+    ['an unknown id', 'TM999999', 0, INVALID_SPONSOR, null],
+    ['an empty id', '', 0, INVALID_SPONSOR, null],
+  ])('answers the id of %s', (_, SponsorLoginId, Status, Message, Response) => {
+    expect(decoded(call('GetSponsorName', { SponsorLoginId }))).toEqual({
+      Message,
+      Status,
+      Response,
+    });
+  });
+
+  it('knows a member who has just joined', () => {
+    call('Registration', signUpMap({ MiddleName: 'Rani' }), data);
+    expect(decoded(call('GetSponsorName', { SponsorLoginId: 'TM100104' }, data))).toMatchObject({
+      Response: { Name: 'Neha Rani Gupta' },
+    });
   });
 });
 

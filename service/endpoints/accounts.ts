@@ -150,23 +150,11 @@ function profileEndpoints() {
   } satisfies { [name: string]: Endpoint };
 }
 
-export const accounts = {
-  // The password login; the login id is the mobile number the member typed (or the login id).
-  Login(request, { data }) {
-    if (text(request, 'Otp') !== undefined) return codeLogin(request, data);
-    const member = memberByLoginId(data, text(request, 'LoginId'));
-    if (!member || text(request, 'Password') !== member.password) return refused(WRONG_LOGIN);
-    return loggedIn(member);
-  },
+// ---- Sign-up: the self sign-up, the registrations by a member, and the sponsor lookup. ----
 
-  AutoLogin(request, { data }) {
-    const id = wholeNumber(request, 'Fk_MemId');
-    const member = data.accounts.members.find(({ record }) => record.CustomerId === id);
-    if (!member) return refused(UNKNOWN_MEMBER);
-    const { autoLogin } = member;
-    return autoLogin.Status === 1 ? loggedIn(member) : refused(autoLogin.Message, autoLogin.Status);
-  },
+export const INVALID_SPONSOR = 'Invalid Sponsor Id';
 
+const signUp = {
   // A new member joins with the next member id (one mobile number may have several); the answer
   // carries the record a login would.
   Registration(request, { data }) {
@@ -179,7 +167,7 @@ export const accounts = {
       return refused('Please fill in the name, a 10-digit mobile number and a password');
     }
     if (sponsor !== '' && !state.members.some(({ record }) => record.LoginId === sponsor)) {
-      return refused('Invalid Sponsor Id');
+      return refused(INVALID_SPONSOR);
     }
     const id = ++state.lastCustomerId;
     const member: SeedMember = {
@@ -205,6 +193,35 @@ export const accounts = {
     };
     state.members.push(member);
     return answered('Registration Successfully', member.record);
+  },
+
+  // The name of the member a sponsor id names, as the registration forms show it.
+  GetSponsorName(request, { data }) {
+    const sponsor = text(request, 'SponsorLoginId') ?? '';
+    const member = data.accounts.members.find(({ record }) => record.LoginId === sponsor);
+    if (sponsor === '' || !member) return refused(INVALID_SPONSOR);
+    return answered('Success', { Name: fullName(member.record) });
+  },
+} satisfies { [name: string]: Endpoint };
+
+// ---- End of sign-up. ----
+
+export const accounts = {
+  ...signUp,
+  // The password login; the login id is the mobile number the member typed (or the login id).
+  Login(request, { data }) {
+    if (text(request, 'Otp') !== undefined) return codeLogin(request, data);
+    const member = memberByLoginId(data, text(request, 'LoginId'));
+    if (!member || text(request, 'Password') !== member.password) return refused(WRONG_LOGIN);
+    return loggedIn(member);
+  },
+
+  AutoLogin(request, { data }) {
+    const id = wholeNumber(request, 'Fk_MemId');
+    const member = data.accounts.members.find(({ record }) => record.CustomerId === id);
+    if (!member) return refused(UNKNOWN_MEMBER);
+    const { autoLogin } = member;
+    return autoLogin.Status === 1 ? loggedIn(member) : refused(autoLogin.Message, autoLogin.Status);
   },
 
   DeleteAccount(request, { data }) {

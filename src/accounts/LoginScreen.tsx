@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
 import { appGlobals } from '../core/appGlobals';
-import { push, resetTo } from '../core/navigation/navigation';
+import { push, pushNamed, resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { showAlert } from '../ui/Alerts';
 import { Colors } from '../ui/colors';
@@ -162,7 +162,14 @@ export function LoginScreen() {
         Login with OTP
       </Text>
       <Text style={[TextStylesUtils.mediumStyle, styles.register]}>
-        Don’t have an account ? <Text style={TextStylesUtils.mediumGreenStyle}>Register Now</Text>
+        Don’t have an account ?{' '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => pushNamed('member_registration_screen')}
+          style={TextStylesUtils.mediumGreenStyle}
+        >
+          Register Now
+        </Text>
       </Text>
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { push } from '../core/navigation/navigation';
+import { push, pushNamed } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
@@ -107,7 +107,14 @@ export function SendIdOtpScreen() {
         style={styles.button}
       />
       <Text style={[TextStylesUtils.mediumStyle, styles.centred]}>
-        Don’t have an account ? <Text style={TextStylesUtils.mediumGreenStyle}>Register Now</Text>
+        Don’t have an account ?{' '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => pushNamed('member_registration_screen')}
+          style={TextStylesUtils.mediumGreenStyle}
+        >
+          Register Now
+        </Text>
       </Text>
       <View style={styles.links}>
         <Text

@@ -6,6 +6,9 @@ import type { FranchiseSuccessRegistrationScreenParams } from '../accounts/Franc
 import type { LoginListParams } from '../accounts/LoginListView';
 import type { RecoveryParams } from '../accounts/VerifyOtpView';
 import type { VerifyLoginOtpParams } from '../accounts/VerifyLoginOtpView';
+import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerView';
+import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
+import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
@@ -29,6 +32,7 @@ export type AppStackParamList = {
   SendIdOtpScreen: undefined;
   LoginListView: LoginListParams;
   VerifyLoginOtpView: VerifyLoginOtpParams;
+  member_registration_screen: undefined;
   home_screen: undefined;
   about_us_screen: undefined;
   ComingSoonScreen: undefined;
@@ -43,6 +47,9 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  RegistrationInnerView: RegistrationInnerViewParams;
+  RegistrationTreeView: RegistrationTreeViewParams;
+  SuccessRegistrationView: SuccessRegistrationViewParams;
 };
 
 declare global {
@@ -106,6 +113,13 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
       async () => (await import('../accounts/VerifyLoginOtpView')).VerifyLoginOtpView,
     ),
   },
+  // The self sign-up, opened by the login screen's "Register Now".
+  member_registration_screen: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/NewRegistrationView')).NewRegistrationView,
+    ),
+    named: true,
+  },
   home_screen: {
     screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
     named: true,
@@ -165,6 +179,23 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+  // Opened by the side menu's "Member Registration" with its title.
+  RegistrationInnerView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/RegistrationInnerView')).RegistrationInnerView,
+    ),
+  },
+  // Opened by an empty slot of the team tree with the slot's leg; nothing leads to it yet.
+  RegistrationTreeView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/RegistrationTreeView')).RegistrationTreeView,
+    ),
+  },
+  SuccessRegistrationView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
+    ),
   },
 };
 

@@ -4,39 +4,41 @@ import { Colors } from './colors';
 
 export interface CheckBoxProps {
   value: boolean;
+  /** Called with the box's new value. */
   onChanged: (value: boolean) => void;
-  /** What ticking the box means, for assistive technology. */
+  /** What ticking the box means; a screen reader reads it, the box itself shows no text. */
   accessibilityLabel: string;
 }
 
-/** A square check box in the primary colour; a tap turns it over. */
+/** A tick box; the text beside it is the screen's own, so it may do something else. */
 export function CheckBox({ value, onChanged, accessibilityLabel }: CheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={() => onChanged(!value)}
-      style={[styles.box, value ? styles.ticked : undefined]}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      hitSlop={12}
+      style={styles.touch}
     >
-      {value ? <Text style={styles.tick}>✓</Text> : <View />}
+      <View style={[styles.box, value ? styles.boxOn : undefined]}>
+        {value ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
     </Pressable>
   );
 }
 
-const SIDE = 20;
-
 const styles = StyleSheet.create({
+  touch: { padding: 8 },
   box: {
-    width: SIDE,
-    height: SIDE,
+    width: 18,
+    height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: 'rgba(0, 0, 0, 0.54)',
+    borderColor: '#757575',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 14, lineHeight: 16, fontWeight: '700' },
+  boxOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  tick: { color: Colors.white, fontSize: 12, lineHeight: 14, fontWeight: '700' },
 });
