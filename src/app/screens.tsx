@@ -14,6 +14,9 @@ import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptio
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
+import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
+import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
+import type { ShoppingDiscriptionViewParams } from '../shop/ShoppingDiscriptionView';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
 import type { AddFundViewParams } from '../wallet/AddFundView';
@@ -59,6 +62,10 @@ export type AppStackParamList = {
   RegistrationInnerView: RegistrationInnerViewParams;
   RegistrationTreeView: RegistrationTreeViewParams;
   SuccessRegistrationView: SuccessRegistrationViewParams;
+  ShopCategoryView: ShopCategoryViewParams;
+  ProductDetailsView: ProductDetailsViewParams;
+  ShoppingDetailScreen: undefined;
+  ShoppingDiscriptionView: ShoppingDiscriptionViewParams;
 };
 
 declare global {
@@ -227,6 +234,22 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   SuccessRegistrationView: {
     screen: lazyScreen(
       async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
+    ),
+  },
+  ShopCategoryView: {
+    screen: lazyScreen(async () => (await import('../shop/ShopCategoryView')).ShopCategoryView),
+  },
+  ProductDetailsView: {
+    screen: lazyScreen(async () => (await import('../shop/ProductDetailsView')).ProductDetailsView),
+  },
+  ShoppingDetailScreen: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDetailScreen')).ShoppingDetailScreen,
+    ),
+  },
+  ShoppingDiscriptionView: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
     ),
   },
 };

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { View, type Insets } from 'react-native';
+import { Text, View, type Insets } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
 import { Colors } from './colors';
@@ -27,6 +27,7 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
   'cart.svg': (color, size) => <Cart color={color} size={size} />,
   'cart_svg_tessel.svg': (color, size) => <Cart color={color} size={size} />,
   'drawer_edit_ic.svg': (color, size) => <Pencil color={color} size={size} />,
+  'rating.svg': (color, size) => <Star color={color} size={size} />,
 };
 
 function Pencil({ color, size }: { color: string; size: number }) {
@@ -49,6 +50,20 @@ function Pencil({ color, size }: { color: string; size: number }) {
         transform: [{ rotate: '-45deg' }],
       }}
     />
+  );
+}
+
+/** The yellow of rating stars. */
+export const STAR_COLOR = '#FFB300';
+
+/** A five-pointed star glyph, centred in its square. */
+export function Star({ color, size }: { color: string; size: number }) {
+  return (
+    <Text
+      style={{ color, fontSize: size, lineHeight: size * 1.1, width: size, textAlign: 'center' }}
+    >
+      ★
+    </Text>
   );
 }
 
