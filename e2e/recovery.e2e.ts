@@ -43,29 +43,6 @@ async function enterCode(page: Page, code: string) {
   await page.getByRole('textbox', { name: 'OTP' }).fill(code);
 }
 
-/**
- * Opens a page of the app's stack by its name, through the navigation object the app's pages are
- * given; used for a page whose entry (the profile's menu) is not in this build.
- */
-async function pushPage(page: Page, name: string) {
-  await page.evaluate((screen) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: unknown } } };
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as { push?: (n: string) => void };
-        if (typeof navigation?.push === 'function') {
-          navigation.push(screen);
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('No page of the stack was found');
-  }, name);
-}
-
 test.beforeEach(async () => {
   await resetService();
 });
@@ -122,8 +99,10 @@ test('a password change logs the member out to the login screen alone, and the n
   await storeSession(page, { customerId: 1001, UserType: 'Associate', FirstName: 'Rahul' });
   await page.goto('/');
   await expectMemberHome(page);
-  // The profile's "Update password" opens this page; the profile is not in this build.
-  await pushPage(page, 'ChangePasswordView');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByRole('menuitem', { name: 'Update password' }).click();
   await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
 
   await page.getByLabel('Old password').fill('Demo@1234');

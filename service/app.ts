@@ -4,6 +4,8 @@ import { toJsonText } from '../src/core/json';
 import { MyEncryptionDecryption } from '../src/core/crypto/MyEncryptionDecryption';
 import { bodyKeyBytes } from '../src/core/settings';
 import { endpointNamed, pageAt, type RequestMap, seededData } from './endpoints';
+import { type FilePart, ownValue } from './endpoints/endpoint';
+import { pictureType, UPLOADS_PREFIX } from './endpoints/accounts';
 import {
   type Answer,
   answerText,
@@ -45,7 +47,7 @@ const CORS = {
 function send(
   response: ServerResponse,
   status: number,
-  body?: string,
+  body?: string | Uint8Array,
   type = 'application/json',
   headers: { [name: string]: string } = {},
 ) {
@@ -63,9 +65,14 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function readEnvelope(request: IncomingMessage, bytes: Buffer): Promise<Envelope> {
+async function readEnvelope(
+  request: IncomingMessage,
+  bytes: Buffer,
+): Promise<{ envelope: Envelope; parts?: FilePart[] }> {
   const type = request.headers['content-type'] ?? '';
-  if (!type.startsWith('multipart/form-data')) return jsonEnvelope(bytes.toString('utf8'));
+  if (!type.startsWith('multipart/form-data')) {
+    return { envelope: jsonEnvelope(bytes.toString('utf8')) };
+  }
   // Node's own multipart reader; the app's FormData type is React Native's, not Node's.
   const form = (await new Request('http://local/', {
     method: 'POST',
@@ -73,7 +80,19 @@ async function readEnvelope(request: IncomingMessage, bytes: Buffer): Promise<En
     body: new Uint8Array(bytes),
   }).formData()) as unknown as FormEntries;
   // A file part arrives with its file name; a text part is no file.
-  return formEnvelope(form, (value) => typeof value !== 'string');
+  const isFile = (value: unknown): value is File => typeof value !== 'string';
+  const files: [string, File][] = [];
+  form.forEach((value, field) => {
+    if (isFile(value)) files.push([field, value]);
+  });
+  const parts = await Promise.all(
+    files.map(async ([field, file]): Promise<FilePart> => ({
+      field,
+      fileName: file.name,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    })),
+  );
+  return { envelope: formEnvelope(form, isFile), parts };
 }
 
 /** The scheme and host the request was sent to, as the app addresses the service. */
@@ -96,8 +115,10 @@ export function createService(options: ServiceOptions): Server {
   async function api(request: IncomingMessage, response: ServerResponse, endpoint: string) {
     const bytes = await readBody(request);
     const entry: ReceivedRequest = { endpoint, body: null };
+    let files: FilePart[] | undefined;
     try {
-      const envelope = await readEnvelope(request, bytes);
+      const { envelope, parts } = await readEnvelope(request, bytes);
+      files = parts;
       if (envelope.files) entry.files = envelope.files;
       if (typeof envelope.body === 'string') {
         entry.body = cipher.aesDecrypted(envelope.body) as RequestMap;
@@ -115,7 +136,7 @@ export function createService(options: ServiceOptions): Server {
     const handler = endpointNamed(endpoint);
     if (!handler)
       return send(response, 404, JSON.stringify({ message: `No endpoint ${endpoint}` }));
-    return answerWith(response, handler(entry.body, { data, origin: originOf(request) }));
+    return answerWith(response, handler(entry.body, { data, origin: originOf(request), files }));
   }
 
   async function control(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -161,6 +182,11 @@ export function createService(options: ServiceOptions): Server {
         const picture = pictureAt(sentPath.slice(PICTURES_PREFIX.length));
         if (picture) return send(response, 200, picture, SVG, PICTURE_HEADERS);
         return send(response, 404, JSON.stringify({ message: `No picture at ${path}` }));
+      }
+      if (sentPath.startsWith(UPLOADS_PREFIX) && reading) {
+        const upload = ownValue(data.accounts.profiles.uploads, sentPath);
+        if (upload) return send(response, 200, upload.bytes, pictureType(upload.bytes));
+        return send(response, 404, JSON.stringify({ message: `No upload at ${path}` }));
       }
       const page = pageAt(path);
       if (page && reading) {

@@ -8,6 +8,7 @@ import { create } from 'axios';
 import { CommonRepo } from '../src/core/api/CommonRepo';
 import { DioClient } from '../src/core/api/DioClient';
 import { LoggingInterceptor } from '../src/core/api/LoggingInterceptor';
+import { MyEncryptionDecryption } from '../src/core/crypto/MyEncryptionDecryption';
 import { bodyKeyText } from '../src/core/settings';
 import { KeyValueStore } from '../src/core/storage/KeyValueStore';
 import { type LocalServiceProcess, startLocalService } from '../src/testing/localServiceProcess';
@@ -90,6 +91,7 @@ function get(
 it.each([
   ['/Business1.html', '<title>Business Plan</title>'],
   ['/Home/TermsCondition', '<title>Terms and Conditions</title>'],
+  ['/Home/PrivacyPolicy', '<title>Privacy Policy</title>'],
 ])('serves the web page %s', async (path, title) => {
   const page = await get(path);
   expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
@@ -135,4 +137,27 @@ it('answers a scripted plain answer once, then from its seeds again', async () =
   expect((second.data?.data as { camping_name: string }[])[0].camping_name).not.toBe(
     'Scripted Deal',
   );
+});
+
+it('keeps an uploaded picture and serves it back at the address it answers', async () => {
+  const cipher = new MyEncryptionDecryption();
+  const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7]);
+  const form = new FormData();
+  form.append('Body', cipher.aesEncrypted({ FolderName: 'BankDoc' }));
+  form.append('File', new Blob([picture]), 'me.jpg');
+  const http = create({ adapter: 'http' });
+  const posted = await http.post<{ body: string }>(url('UploadFile'), form);
+  const answer = cipher.aesDecrypted(posted.data.body) as { FilePath: string };
+  expect(answer.FilePath).toBe('/uploads/BankDoc/1.jpg');
+  expect(await service.requests()).toEqual([
+    { endpoint: 'UploadFile', body: { FolderName: 'BankDoc' }, files: ['File'] },
+  ]);
+
+  const served = await http.get<ArrayBuffer>(`${service.url}${answer.FilePath}`, {
+    responseType: 'arraybuffer',
+  });
+  expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
+  expect(new Uint8Array(served.data)).toEqual(picture);
+  await service.reset();
+  expect((await get(answer.FilePath)).status).toBe(404);
 });

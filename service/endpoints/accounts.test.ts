@@ -4,9 +4,11 @@ import { ProfileViewModel } from '../../src/accounts/ProfileViewModel';
 import { toJsonText } from '../../src/core/json';
 import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
 import {
+  FRANCHISE_REQUESTED,
   INVALID_SPONSOR,
   NOT_VERIFIED,
   PASSWORD_CHANGED,
+  pictureType,
   UNKNOWN_ID,
   UNKNOWN_MEMBER,
   VERIFIED_FOR_MS,
@@ -14,7 +16,8 @@ import {
   WRONG_LOGIN,
 } from './accounts';
 import { DEMO_OTP, members } from './accountsSeed';
-import { callEndpoint as call, encrypted } from './callEndpoint';
+import { callEndpoint as call, encrypted, LOCAL_ORIGIN } from './callEndpoint';
+import { endpoints } from './index';
 import { seededData, type ServiceData } from './endpoint';
 
 const loginMap = (LoginId: string, Password: string) => ({
@@ -479,6 +482,124 @@ describe('ViewProfile', () => {
       city,
       pin,
       orders,
+    ]);
+  });
+});
+
+describe('profile updates, uploads and franchise requests', () => {
+  const update = (changes: object = {}) => ({
+    CustomerId: '1001',
+    Gender: '',
+    Email: 'rahul@example.org',
+    Address: '22, Gomti Nagar',
+    Pincode: '110001',
+    State: 'Delhi',
+    City: 'New Delhi',
+    AccNo: '50100234567890',
+    PanImage: '',
+    BankName: 'HDFC Bank',
+    Branch: 'Hazratganj',
+    IFSC: 'HDFC0000123',
+    PanCard: '',
+    AddressProofImage: '',
+    AddressProofBackImage: '',
+    ProfileImageUrl: '',
+    HolderName: 'Rahul Kumar Verma',
+    ...changes,
+  });
+  const profile = (data: ServiceData) =>
+    encrypted(call('ViewProfile', { CustomerId: '1001' }, data)).Response as {
+      [key: string]: unknown;
+    };
+
+  it('keeps an update for the next profile load; an empty picture address keeps the picture', () => {
+    const data = seededData();
+    expect(statusOf(call('UpdateAssociateProfile', update(), data))).toEqual([
+      1,
+      'Profile updated successfully',
+    ]);
+    const uploaded = call('UpdateAssociateProfile', update({ ProfileImageUrl: '/up/1.png' }), data);
+    expect(statusOf(uploaded)[0]).toBe(1);
+    call('UpdateAssociateProfile', update(), data);
+    const { Email, Address, City, ProfilePicURL, FirstName } = profile(data);
+    expect([Email, Address, City, ProfilePicURL, FirstName]).toEqual([
+      'rahul@example.org',
+      '22, Gomti Nagar',
+      'New Delhi',
+      'http://localhost:8090/up/1.png',
+      'Rahul',
+    ]);
+    expect(profile(seededData()).Email).toBe('rahul.verma@example.com');
+  });
+
+  it.each([
+    ['a numeric member id', update({ CustomerId: 1001 }), 'Every value must be a text'],
+    ['an unknown member', update({ CustomerId: '999' }), 'Invalid member'],
+  ])('refuses an update with %s', (_, request, message) => {
+    expect(statusOf(call('UpdateAssociateProfile', request))).toEqual([0, message]);
+  });
+
+  it('answers an upload with the address beside its message, and keeps the file there', () => {
+    const data = seededData();
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
+    const files = [{ field: 'File', fileName: 'me.png', bytes }];
+    const answer = endpoints.UploadFile(
+      { FolderName: 'BankDoc' },
+      { data, origin: LOCAL_ORIGIN, files },
+    );
+    const { FilePath, Status } = encrypted(answer);
+    expect([Status, FilePath].map(String)).toEqual(['1', '/uploads/BankDoc/1.png']);
+    expect(data.accounts.profiles.uploads['/uploads/BankDoc/1.png'].bytes).toBe(bytes);
+    expect(pictureType(bytes)).toBe('image/png');
+  });
+
+  it.each([
+    ['no file part', { FolderName: 'BankDoc' }, [], 'Please choose a file'],
+    ['a folder that leaves the uploads', { FolderName: '../x' }, undefined, 'Invalid folder'],
+  ])('refuses an upload with %s', (_, request, parts, message) => {
+    const files = parts ?? [{ field: 'File', fileName: 'a.jpg', bytes: new Uint8Array() }];
+    const answer = endpoints.UploadFile(request, { data: seededData(), origin: '', files });
+    expect(statusOf(answer)).toEqual([0, message]);
+  });
+
+  const franchise = (changes: object = {}) => ({
+    FranchiseType: 'NewVendor',
+    AssociateLoginId: 'TM100101',
+    CompanyName: 'Verma Traders',
+    ContactPerson: 'Rahul Verma',
+    EmailId: '',
+    MobileNo: '9876543210',
+    Otp: DEMO_OTP,
+    PanCard: 'ABCPV1234K',
+    Pincode: '',
+    RegistrationFrom: 'WEB',
+    GSTNo: '',
+    FirmAddress: '',
+    ...changes,
+  });
+
+  const codeSent = () => {
+    const data = seededData();
+    call('SendOtp', { MobileNo: '9876543210', IdType: 'NewVendor' }, data);
+    return data;
+  };
+
+  it('keeps a franchise request sent with the code the number was sent, taking it once', () => {
+    const data = codeSent();
+    expect(statusOf(call('FranchiseRequest', franchise(), data))).toEqual([1, FRANCHISE_REQUESTED]);
+    expect(data.accounts.profiles.franchiseRequests).toEqual([franchise()]);
+    expect(statusOf(call('FranchiseRequest', franchise(), data))).toEqual([0, WRONG_CODE]);
+  });
+
+  it.each([
+    ['a wrong code', { Otp: '1111' }, WRONG_CODE],
+    ['another number than the code went to', { MobileNo: '9876543299' }, WRONG_CODE],
+    ['an unknown type', { FranchiseType: 'Franchisee' }, 'Invalid franchise type'],
+    ['a number as a value', { MobileNo: 9876543210 }, 'Every value must be a text'],
+  ])('refuses a franchise request with %s', (_, changes, message) => {
+    expect(statusOf(call('FranchiseRequest', franchise(changes), codeSent()))).toEqual([
+      0,
+      message,
     ]);
   });
 });

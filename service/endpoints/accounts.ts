@@ -18,9 +18,10 @@ import {
 import {
   DEMO_OTP,
   EMPTY_PROFILE,
+  type FranchiseApplication,
   memberRecord,
   pinCodes,
-  profileDetails,
+  type ProfileDetails,
   type SeedMember,
 } from './accountsSeed';
 
@@ -50,6 +51,104 @@ function fullName({ FirstName, MiddleName, LastName }: SeedMember['record']): st
 }
 
 const GENDERS: { readonly [code: string]: string } = { M: 'Male', F: 'Female' };
+
+// ---- Profile updates, picture uploads and franchise requests ----
+
+export const PROFILE_UPDATED = 'Profile updated successfully';
+export const FRANCHISE_REQUESTED =
+  'Your request has been submitted successfully. Our team will contact you soon.';
+/** Where uploaded files are served from; "UploadFile" answers addresses below it. */
+export const UPLOADS_PREFIX = '/uploads/';
+
+function profileOf(data: ServiceData, customerId: number): ProfileDetails {
+  return ownValue(data.accounts.profiles.details, String(customerId)) ?? EMPTY_PROFILE;
+}
+
+/** The map's values when every one is a text, as these forms send them; else undefined. */
+function textsOnly(request: RequestMap): { [key: string]: string } | undefined {
+  if (!request || !Object.values(request).every((value) => typeof value === 'string')) {
+    return undefined;
+  }
+  return request as { [key: string]: string };
+}
+
+// The profile values an update changes; the names and the mobile number stay the member's.
+const UPDATED_DETAILS = [
+  'Email',
+  'Address',
+  'Pincode',
+  'State',
+  'City',
+  'AccNo',
+  'BankName',
+  'Branch',
+  'IFSC',
+  'HolderName',
+] as const;
+
+const PICTURE_TYPES: readonly [string, number[]][] = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
+];
+
+/** The picture type the bytes start with; a file of any other kind is sent as bytes. */
+export function pictureType(bytes: Uint8Array): string {
+  const found = PICTURE_TYPES.find(([, magic]) => magic.every((byte, at) => bytes[at] === byte));
+  return found?.[0] ?? 'application/octet-stream';
+}
+
+function profileEndpoints() {
+  return {
+    // Keeps the changed values; an empty picture address keeps the picture the member has.
+    UpdateAssociateProfile(request, { data }) {
+      const values = textsOnly(request);
+      if (!values) return refused('Every value must be a text');
+      const id = values.CustomerId ?? '';
+      const member = /^\d+$/.test(id) ? memberById(data, request, 'CustomerId') : undefined;
+      if (!member) return refused(UNKNOWN_MEMBER);
+      const { details } = data.accounts.profiles;
+      const profile = { ...profileOf(data, member.record.CustomerId) };
+      for (const key of UPDATED_DETAILS) profile[key] = values[key] ?? profile[key];
+      details[member.record.CustomerId] = profile;
+      if ((values.ProfileImageUrl ?? '') !== '') member.record.ProfilePic = values.ProfileImageUrl;
+      return answered(PROFILE_UPDATED);
+    },
+
+    // Keeps the "File" part and answers the address it is served at, beside "Message".
+    UploadFile(request, { data, files }) {
+      const folder = text(request, 'FolderName') ?? '';
+      const file = files?.find(({ field }) => field === 'File');
+      if (!/^[A-Za-z0-9_-]+$/.test(folder)) return refused('Invalid folder');
+      if (!file) return refused('Please choose a file');
+      const { uploads } = data.accounts.profiles;
+      const extension = /\.[A-Za-z0-9]{1,5}$/.exec(file.fileName)?.[0] ?? '';
+      const filePath = `${UPLOADS_PREFIX}${folder}/${Object.keys(uploads).length + 1}${extension}`;
+      uploads[filePath] = { bytes: file.bytes, fileName: file.fileName };
+      return {
+        encrypted: { Message: 'File uploaded successfully', Status: 1, FilePath: filePath },
+      };
+    },
+
+    // The code is the last one "SendOtp" sent to the applicant's number, taken once.
+    FranchiseRequest(request, { data }) {
+      const values = textsOnly(request);
+      if (!values) return refused('Every value must be a text');
+      if (!['NewFranchisee', 'NewVendor'].includes(values.FranchiseType ?? '')) {
+        return refused('Invalid franchise type');
+      }
+      if ((values.ContactPerson ?? '') === '' || (values.PanCard ?? '') === '') {
+        return refused('Please fill in the contact person and the PAN number');
+      }
+      if (!/^\d{10}$/.test(values.MobileNo ?? '')) return refused('Invalid Mobile Number');
+      if (!takeCode(data, values.MobileNo!, values.Otp)) return refused(WRONG_CODE);
+      const application: FranchiseApplication = { ...values };
+      data.accounts.profiles.franchiseRequests.push(application);
+      return answered(FRANCHISE_REQUESTED);
+    },
+  } satisfies { [name: string]: Endpoint };
+}
 
 // ---- Sign-up: the self sign-up, the registrations by a member, and the sponsor lookup. ----
 
@@ -137,7 +236,7 @@ export const accounts = {
     const member = memberById(data, request, 'CustomerId');
     if (!member) return refused(UNKNOWN_MEMBER);
     const { record } = member;
-    const details = ownValue(profileDetails, String(record.CustomerId)) ?? EMPTY_PROFILE;
+    const details = profileOf(data, record.CustomerId);
     return answered('Success', {
       AccNo: details.AccNo,
       Address: details.Address,
@@ -181,6 +280,8 @@ export const accounts = {
     if (!place) return refused('Invalid Pincode');
     return answered('Success', { ...place });
   },
+
+  ...profileEndpoints(),
 } satisfies { [name: string]: Endpoint };
 
 // ---------------------------------------------------------------------------------------------
@@ -291,6 +392,7 @@ export const recovery = {
 // ---------------------------------------------------------------------------------------------
 
 export const TERMS_PAGE = '/Home/TermsCondition';
+export const PRIVACY_PAGE = '/Home/PrivacyPolicy';
 
 export const accountsPages: { readonly [path: string]: Page } = {
   [TERMS_PAGE]: () =>
@@ -304,5 +406,17 @@ export const accountsPages: { readonly [path: string]: Page } = {
 <li>The business may block an account that breaks these terms.</li>
 </ol>
 <p>This is the local service's stand-in of the terms page.</p>`,
+    ),
+  [PRIVACY_PAGE]: () =>
+    htmlPage(
+      'Privacy Policy',
+      `<h1>Privacy Policy</h1>
+<ol>
+<li>The business keeps the details a member gives to run the account, pay incomes and deliver orders.</li>
+<li>A member's mobile number receives one-time codes and order messages only.</li>
+<li>Details are shared with payment and delivery partners only as far as an order needs.</li>
+<li>A member may ask for the account and its details to be deleted.</li>
+</ol>
+<p>This is the local service's stand-in of the privacy page.</p>`,
     ),
 };

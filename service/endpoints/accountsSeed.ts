@@ -206,6 +206,7 @@ export interface AccountsData {
   members: SeedMember[];
   /** The member id given last; a sign-up takes the next one. */
   lastCustomerId: number;
+  profiles: ProfileData;
   /** Every one-time code sent, oldest first; tests read them through `GET /__codes`. */
   codes: SentCode[];
   /** When each login id last had its recovery code checked (ms since the epoch). */
@@ -225,7 +226,35 @@ export function seededAccounts(): AccountsData {
   return {
     members: members.map((member) => ({ ...member, record: { ...member.record } })),
     lastCustomerId: Math.max(...members.map(({ record }) => record.CustomerId)),
+    profiles: seededProfiles(),
     codes: [],
     verified: {},
   };
+}
+
+// Profiles, uploaded pictures and franchise requests, as the profile and franchise forms change
+// them.
+
+/** A file the service was sent, kept so it can be served back. */
+export interface UploadedFile {
+  bytes: Uint8Array;
+  /** The file name the app gave its part. */
+  fileName: string;
+}
+
+/** What a franchise or vendor applicant sent. */
+export type FranchiseApplication = { [key: string]: string };
+
+export interface ProfileData {
+  /** The profile details by member id; a member without an entry has `EMPTY_PROFILE`. */
+  details: { [customerId: number]: ProfileDetails };
+  /** The uploaded files by the address the service answered for them. */
+  uploads: { [filePath: string]: UploadedFile };
+  franchiseRequests: FranchiseApplication[];
+}
+
+function seededProfiles(): ProfileData {
+  const details: ProfileData['details'] = {};
+  for (const [id, profile] of Object.entries(profileDetails)) details[Number(id)] = { ...profile };
+  return { details, uploads: {}, franchiseRequests: [] };
 }

@@ -28,10 +28,19 @@ export function seededData(): ServiceData {
   };
 }
 
+/** A file part of a multipart request. */
+export interface FilePart {
+  field: string;
+  fileName: string;
+  bytes: Uint8Array;
+}
+
 export interface EndpointContext {
   data: ServiceData;
   /** The service's own scheme and host, for the addresses of the pages it serves. */
   origin: string;
+  /** The file parts of a multipart request; none for a JSON one. */
+  files?: readonly FilePart[];
 }
 
 export type Endpoint = (request: RequestMap, context: EndpointContext) => Answer;

@@ -2,6 +2,7 @@ import type { RequestMap } from '../core/api/CommonRepo';
 import { endpointUrl } from '../core/api/endpoints';
 import { readModel } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
+import type { JsonObject } from '../core/json';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { ProfileViewModel } from './ProfileViewModel';
 
@@ -10,6 +11,9 @@ export type ProfileViewCallback = (
   message: string,
   model?: ProfileViewModel,
 ) => void;
+
+/** (success, message, the whole decoded answer or nothing after a transport failure). */
+export type UpdateProfileCallback = (success: boolean, message: string, data?: JsonObject) => void;
 
 /** The member's profile requests; it keeps no answer. */
 export class ProfileViewProvider extends ChangeNotifier {
@@ -21,5 +25,10 @@ export class ProfileViewProvider extends ChangeNotifier {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('ViewProfile'));
     const { success, message, model } = readModel(answer, ProfileViewModel.fromJson);
     this.deliver(callback, success, message, model);
+  }
+
+  async updateProfile(map: RequestMap, callback: UpdateProfileCallback): Promise<void> {
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('UpdateAssociateProfile'));
+    this.deliver(callback, answer.status === 1, answer.message, answer.data);
   }
 }

@@ -18,6 +18,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['home_screen', 'home_screen'],
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
+    ['profile_view_screen', 'profile_view_screen'],
+    ['FranchiseRegistrationView', 'home_screen'],
     ['myofferScreenDetail', 'myofferScreenDetail'],
     ['shopping_paymnet_view', 'shopping_paymnet_view'],
     ['shopping_payment_view', 'home_screen'],

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { FranchiseRegistrationViewParams } from '../accounts/FranchiseRegistrationView';
+import type { FranchiseSuccessRegistrationScreenParams } from '../accounts/FranchiseSuccessRegistrationScreen';
 import type { LoginListParams } from '../accounts/LoginListView';
 import type { RecoveryParams } from '../accounts/VerifyOtpView';
 import type { VerifyLoginOtpParams } from '../accounts/VerifyLoginOtpView';
@@ -44,6 +46,9 @@ export type AppStackParamList = {
   ComingSoonScreen: undefined;
   ZoomInScreen: ZoomInScreenParams;
   refer_and_earn_screen: undefined;
+  profile_view_screen: undefined;
+  FranchiseRegistrationView: FranchiseRegistrationViewParams;
+  franchise_success_request_screen: FranchiseSuccessRegistrationScreenParams;
   MyOfferScreen: undefined;
   FlashSaleDescriptionPage: FlashSaleDescriptionPageParams;
   myofferScreenDetail: MyOfferScreenDetailParams;
@@ -156,6 +161,24 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   refer_and_earn_screen: {
     screen: lazyScreen(async () => (await import('../home/ReferAndEarnScreen')).ReferAndEarnScreen),
     named: true,
+  },
+  profile_view_screen: {
+    screen: lazyScreen(async () => (await import('../accounts/ProfileViewView')).ProfileViewView),
+    named: true,
+  },
+  // Opened by the side menu with its title and the franchise type.
+  FranchiseRegistrationView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/FranchiseRegistrationView')).FranchiseRegistrationView,
+    ),
+  },
+  franchise_success_request_screen: {
+    screen: lazyScreen(
+      async () =>
+        (await import('../accounts/FranchiseSuccessRegistrationScreen'))
+          .FranchiseSuccessRegistrationScreen,
+    ),
+    named: { kind: 'text', field: 'message' },
   },
   MyOfferScreen: {
     screen: lazyScreen(async () => (await import('../home/MyOfferScreen')).MyOfferScreen),

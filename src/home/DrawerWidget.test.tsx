@@ -219,14 +219,25 @@ describe('the menu of a member', () => {
     expect(stackNames()).toEqual(['home_screen']);
   });
 
+  it.each([
+    [['Profile'], 'profile_view_screen', 'My Profile'],
+    [['New Registration', 'Become a vendor'], 'FranchiseRegistrationView', 'Vendor Request'],
+    [['New Registration', 'Become a franchise'], 'FranchiseRegistrationView', 'Franchise Request'],
+  ])('%j opens %s titled "%s" over the home', async (path, page, title) => {
+    await openHome({ member: true });
+    await openMenu();
+    for (const entry of path) await press(entry);
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', page]));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
   it.each(
     [
-      ['Profile'],
       ['Membership Plans'],
       ['Business Dashboard'],
       ...INCOME.map((entry) => ['Income', entry]),
       ...SETTINGS.slice(2, 5).map((entry) => ['Settings', entry]),
-      ...REGISTRATION.slice(1).map((entry) => ['New Registration', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
     await openHome({ member: true });

@@ -117,7 +117,10 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
       <ScrollView style={styles.entries} bounces alwaysBounceVertical>
         <MenuEntry title="Home" onPress={acting(() => pushReplacement('home_screen'))} />
         <MenuEntry title="About Us" onPress={acting(() => pushNamed('about_us_screen'))} />
-        <MenuEntry title="Profile" onPress={acting(hasMemberId ? notBuiltYet : loginScreen)} />
+        <MenuEntry
+          title="Profile"
+          onPress={acting(hasMemberId ? () => pushNamed('profile_view_screen') : loginScreen)}
+        />
         {hasMemberId ? (
           <MenuEntry
             title="Refer & Earn"
@@ -154,8 +157,24 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
                   push('RegistrationInnerView', { title: 'Member Registration' }),
                 )}
               />
-              <SubEntry title="Become a vendor" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Become a franchise" onPress={acting(notBuiltYet)} />
+              <SubEntry
+                title="Become a vendor"
+                onPress={acting(() =>
+                  push('FranchiseRegistrationView', {
+                    title: 'Vendor Request',
+                    franchiseType: 'NewVendor',
+                  }),
+                )}
+              />
+              <SubEntry
+                title="Become a franchise"
+                onPress={acting(() =>
+                  push('FranchiseRegistrationView', {
+                    title: 'Franchise Request',
+                    franchiseType: 'NewFranchisee',
+                  }),
+                )}
+              />
             </MenuGroup>
           </>
         ) : null}

@@ -99,7 +99,7 @@ export class FakeService {
     const recorded = this.record(endpoint, url, config.data);
     this.requests.push(recorded);
     const origin = new URL(url, config.baseURL).origin;
-    const reply = this.replyFor(endpoint, recorded.body, origin);
+    const reply = this.replyFor(endpoint, recorded, origin);
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if ('failure' in reply) throw transportError(reply.failure, config);
     return this.respond(reply, config);
@@ -122,12 +122,14 @@ export class FakeService {
     return { endpoint, url, body: JSON.parse(json) as RequestMap, json, files };
   }
 
-  private replyFor(endpoint: string, body: RequestMap | null, origin: string): FakeReply {
+  private replyFor(endpoint: string, { body, files }: RecordedRequest, origin: string): FakeReply {
     const queue = this.queued.get(endpoint);
     const next = queue?.shift() ?? this.standing.get(endpoint);
     if (next) return typeof next === 'function' ? next(body) : next;
     const seeded = this.options.seeded ? endpointNamed(endpoint) : undefined;
-    if (seeded) return seeded(body, { data: this.data, origin });
+    // The test environment's form data holds no file bytes: each file part arrives empty.
+    const parts = files?.map((field) => ({ field, fileName: field, bytes: new Uint8Array() }));
+    if (seeded) return seeded(body, { data: this.data, origin, files: parts });
     return { httpStatus: 404, plain: { message: `No endpoint ${endpoint}` } };
   }
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -45,6 +46,8 @@ export interface AppBarFrameProps {
   titleStyle?: StyleProp<TextStyle>;
   centerTitle?: boolean;
   overlay?: SystemUiOverlayStyle;
+  /** Buttons at the bar's right end. */
+  actions?: ReactNode;
 }
 
 /** The rounded iOS-style back chevron, drawn so it takes any colour. */
@@ -86,6 +89,7 @@ export function AppBarFrame({
   titleStyle = TextStylesUtils.appBarTitle,
   centerTitle = true,
   overlay = AppbarUtils.uiOverlay,
+  actions,
 }: AppBarFrameProps) {
   const insets = useSafeAreaInsets();
   // Android paints the status bar in its own colour; iOS shows the bar behind it.
@@ -119,6 +123,7 @@ export function AppBarFrame({
             {title}
           </Text>
         )}
+        {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
       </View>
     </View>
   );
@@ -145,6 +150,7 @@ export interface AppBarWidgetColoredProps {
   title: string;
   backgroundColor: string;
   foregroundColor: string;
+  actions?: ReactNode;
 }
 
 /**
@@ -155,6 +161,7 @@ export function AppBarWidgetColored({
   title,
   backgroundColor,
   foregroundColor,
+  actions,
 }: AppBarWidgetColoredProps) {
   const pop = usePop();
   return (
@@ -170,6 +177,7 @@ export function AppBarWidgetColored({
         statusBarIconBrightness: 'light',
       }}
       onBack={pop}
+      actions={actions}
     />
   );
 }
@@ -191,6 +199,7 @@ const styles = StyleSheet.create({
   },
   centredText: { textAlign: 'center' },
   startTitle: { flex: 1, marginHorizontal: 16 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   defaultTitle: { fontSize: 20, fontWeight: '500' },
   icon: { width: 24, height: 24 },
   chevronBar: {

@@ -26,8 +26,32 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
   ),
   'cart.svg': (color, size) => <Cart color={color} size={size} />,
   'cart_svg_tessel.svg': (color, size) => <Cart color={color} size={size} />,
+  'drawer_edit_ic.svg': (color, size) => <Pencil color={color} size={size} />,
   'rating.svg': (color, size) => <Star color={color} size={size} />,
 };
+
+function Pencil({ color, size }: { color: string; size: number }) {
+  const thick = Math.max(3, Math.round(size / 5));
+  const long = size * 0.8;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: (size - long) / 2,
+        top: (size - thick) / 2,
+        width: long,
+        height: thick,
+        borderTopRightRadius: thick / 3,
+        borderBottomRightRadius: thick / 3,
+        // A pointed writing end: the left corners meet in a narrow tip.
+        borderTopLeftRadius: thick,
+        borderBottomLeftRadius: thick,
+        backgroundColor: color,
+        transform: [{ rotate: '-45deg' }],
+      }}
+    />
+  );
+}
 
 /** The yellow of rating stars. */
 export const STAR_COLOR = '#FFB300';
