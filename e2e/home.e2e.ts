@@ -168,6 +168,6 @@ test('without the service, one no-internet page opens over the home screen', asy
   await expect(noInternet).toHaveCount(1, { timeout: 15000 });
   await page.waitForTimeout(1500);
   await expect(noInternet).toHaveCount(1);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Bills & Recharges' })).toBeVisible();
 });

@@ -147,7 +147,7 @@ test('a profile update is kept, and a new picture goes up as a file part, then w
   await expect(page.getByLabel('Email')).toHaveValue('rahul@example.org');
 
   // The home state has the new picture: the side menu shows it.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectMemberHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(menu(page).getByTestId('profile-picture')).toBeVisible();

@@ -85,7 +85,7 @@ test('a member adds a size from the sheet and one from the product page', async 
   await expect(page.getByText('One item added to cart')).toBeVisible();
   await expect(page.getByRole('button', { name: 'VIEW CART', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('4 Items | ₹1138.50')).toBeVisible();
   expect(await shopRequests()).toEqual([
     categoryLoad(1, 1001),

@@ -20,7 +20,7 @@ async function openWalletFromMenu(page: Page) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 }
 
 /** The demo member's top-up of 500 as far as the payment screen. */
@@ -131,7 +131,7 @@ test('a payment finished without a page leads home, with no way back', async ({ 
   // Even a tap beside the alert leaves the finished payment behind.
   await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
   await expectMemberHome(page);
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await expect(page.getByText('Payable Price : ₹ 500')).toHaveCount(0);
 });
 
@@ -153,7 +153,7 @@ test('a refusal and an HTTP failure show "Oops..."; "Okay" leads home', async ({
   await expect(page.getByText('Internal server error')).toBeVisible();
   await page.getByRole('button', { name: 'Okay' }).click();
   await expectMemberHome(page);
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 });
 
 test('a double tap on the gateway card sends one request', async ({ page }) => {
