@@ -4,6 +4,7 @@
 import { asWholeNumber } from '../../src/core/json';
 import type { Answer } from '../envelope';
 import { type AccountsData, seededAccounts } from './accountsSeed';
+import { type OrdersData, seededOrders } from './ordersSeed';
 import { seededShop, type ShopData } from './shopSeed';
 import { seededWallet, type WalletData } from './walletSeed';
 
@@ -15,10 +16,16 @@ export interface ServiceData {
   accounts: AccountsData;
   shop: ShopData;
   wallet: WalletData;
+  orders: OrdersData;
 }
 
 export function seededData(): ServiceData {
-  return { accounts: seededAccounts(), shop: seededShop(), wallet: seededWallet() };
+  return {
+    accounts: seededAccounts(),
+    shop: seededShop(),
+    wallet: seededWallet(),
+    orders: seededOrders(),
+  };
 }
 
 export interface EndpointContext {

@@ -5,14 +5,19 @@ import { accounts, accountsPages } from './accounts';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
+import { orders } from './orders';
 import { shop, shopPages } from './shop';
 import { wallet } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
-export const endpoints = { ...accounts, ...business, ...home, ...shop, ...wallet } satisfies Record<
-  EndpointName,
-  Endpoint
->;
+export const endpoints = {
+  ...accounts,
+  ...business,
+  ...home,
+  ...shop,
+  ...wallet,
+  ...orders,
+} satisfies Record<EndpointName, Endpoint>;
 
 const pages: { readonly [path: string]: Page } = { ...accountsPages, ...homePages, ...shopPages };
 
