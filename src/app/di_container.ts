@@ -16,7 +16,10 @@ import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
 import { SaleOfferProvider } from '../home/SaleOfferProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import { AddressProvider } from '../shop/AddressProvider';
 import { CartProvider } from '../shop/CartProvider';
+import { OrderProvider } from '../shop/OrderProvider';
+import { OrdersProvider } from '../shop/OrdersProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 
@@ -78,5 +81,8 @@ function holders(): HolderRow[] {
     [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
     [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],
+    [AddressProvider, () => new AddressProvider()],
+    [OrderProvider, () => OrderProvider.internal(sl(LazyServiceClient))],
+    [OrdersProvider, () => new OrdersProvider(sl(LazyServiceClient))],
   ];
 }

@@ -5,6 +5,9 @@ import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
+import type { MyOrderDetailsViewParams } from '../shop/MyOrderDetailsView';
+import type { PlacedOrderViewParams } from '../shop/PlacedOrderView';
+import type { ShoppingPaymentViewParams } from '../shop/ShoppingPaymentView';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
@@ -28,6 +31,10 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  shopping_paymnet_view: ShoppingPaymentViewParams;
+  PlacedOrderView: PlacedOrderViewParams;
+  order_list_screen: undefined;
+  MyOrderDetailsView: MyOrderDetailsViewParams;
 };
 
 declare global {
@@ -102,6 +109,23 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+  // Pushed by the checkout's "PLACE ORDER" with its three amount texts.
+  shopping_paymnet_view: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingPaymentView')).ShoppingPaymentView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  PlacedOrderView: {
+    screen: lazyScreen(async () => (await import('../shop/PlacedOrderView')).PlacedOrderView),
+  },
+  order_list_screen: {
+    screen: lazyScreen(async () => (await import('../shop/OrderListScreen')).OrderListScreen),
+    named: true,
+  },
+  MyOrderDetailsView: {
+    screen: lazyScreen(async () => (await import('../shop/MyOrderDetailsView')).MyOrderDetailsView),
   },
 };
 

@@ -196,6 +196,15 @@ describe('the menu of a member', () => {
     await waitFor(() => expect(stackNames()).toHaveLength(2));
   });
 
+  it('"Settings › Order List" opens the order list over the home', async () => {
+    await openHome({ member: true });
+    await openMenu();
+    await press('Settings');
+    await press('Order List');
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'order_list_screen']));
+  });
+
   it('"Home" puts a new home screen in place of this one, adding no page', async () => {
     await openHome({ member: true });
     const before = topKey();
@@ -211,7 +220,9 @@ describe('the menu of a member', () => {
       ['Membership Plans'],
       ['Business Dashboard'],
       ...INCOME.map((entry) => ['Income', entry]),
-      ...SETTINGS.slice(0, 5).map((entry) => ['Settings', entry]),
+      ...SETTINGS.slice(0, 5)
+        .filter((entry) => entry !== 'Order List')
+        .map((entry) => ['Settings', entry]),
       ...REGISTRATION.map((entry) => ['New Registration', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
