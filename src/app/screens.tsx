@@ -6,6 +6,7 @@ import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptio
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import type { MyOrderDetailsViewParams } from '../shop/MyOrderDetailsView';
+import type { PaymentModeViewParams } from '../shop/PaymentModeView';
 import type { PlacedOrderViewParams } from '../shop/PlacedOrderView';
 import type { ShoppingPaymentViewParams } from '../shop/ShoppingPaymentView';
 import { Splash } from '../shell/Splash';
@@ -35,6 +36,7 @@ export type AppStackParamList = {
   PlacedOrderView: PlacedOrderViewParams;
   order_list_screen: undefined;
   MyOrderDetailsView: MyOrderDetailsViewParams;
+  payment_mode_screen: PaymentModeViewParams;
 };
 
 declare global {
@@ -126,6 +128,11 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   MyOrderDetailsView: {
     screen: lazyScreen(async () => (await import('../shop/MyOrderDetailsView')).MyOrderDetailsView),
+  },
+  // The older shop payment screen: only its route name opens it, and no screen pushes that.
+  payment_mode_screen: {
+    screen: lazyScreen(async () => (await import('../shop/PaymentModeView')).PaymentModeView),
+    named: { kind: 'whole', field: 'amount' },
   },
 };
 

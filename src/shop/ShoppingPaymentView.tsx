@@ -6,7 +6,7 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { endpointUrl } from '../core/api/endpoints';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import type { LosslessNumber } from '../core/json';
-import { push, replace } from '../core/navigation/navigation';
+import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { realNumberText } from '../core/numberText';
 import { readProvider } from '../core/state/providerList';
@@ -22,8 +22,8 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { AddressProvider } from './AddressProvider';
-import { CartProvider } from './CartProvider';
 import { orderNoText, placeOrderMap, type ShoppingPaymentArguments } from './placeOrderRequest';
+import { showPlacedOrder } from './showPlacedOrder';
 
 export interface ShoppingPaymentViewParams {
   data: ShoppingPaymentArguments;
@@ -95,8 +95,6 @@ export function ShoppingPaymentView({
     void getAssociateWalletBalance();
   }, []);
 
-  const gotoPlaceOrder = (orderNo: string) => replace('PlacedOrderView', { orderNo });
-
   const placeOrderApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
     async (mode: 'Wallet' | 'COD') => {
@@ -108,9 +106,7 @@ export function ShoppingPaymentView({
         oops(answer.message);
         return;
       }
-      // The checkout left below must not place the same cart again.
-      readProvider(CartProvider).clearAllData();
-      gotoPlaceOrder(orderNoText(answer.data));
+      showPlacedOrder(orderNoText(answer.data));
     },
   );
 
