@@ -1,6 +1,13 @@
-import { AnswerModel, type FieldKind, fieldRecord, readAnswer } from '../core/api/AnswerModel';
+import {
+  AnswerModel,
+  type FieldKind,
+  type FieldsOf,
+  fieldRecord,
+  readAnswer,
+} from '../core/api/AnswerModel';
 import { type JsonObject, optionalList } from '../core/json';
 
+// One delivery address's fields in the order its writer puts them back.
 const ADDRESS_FIELDS = {
   Address: 'text',
   AddressType: 'text',
@@ -14,10 +21,13 @@ const ADDRESS_FIELDS = {
   State: 'text',
 } as const satisfies Record<string, FieldKind>;
 
+export type AddressListFields = FieldsOf<typeof ADDRESS_FIELDS>;
+
 /** One delivery address of the member. */
 export const AddressList = fieldRecord(ADDRESS_FIELDS);
 export type AddressList = InstanceType<typeof AddressList>;
 
+/** The member's whole address list; an absent list stays absent. */
 export class AddressResponse {
   constructor(readonly addressList?: AddressList[]) {}
 
@@ -26,11 +36,11 @@ export class AddressResponse {
   }
 
   toJson(): JsonObject {
-    return this.addressList ? { AddressList: this.addressList.map((a) => a.toJson()) } : {};
+    return { AddressList: this.addressList?.map((address) => address.toJson()) ?? null };
   }
 }
 
-/** The "GetAddress" and "AddUpdateAddress" answer. */
+/** The answer of "GetAddress" and "AddUpdateAddress". */
 export class AddressModel extends AnswerModel<AddressResponse> {
   static fromJson(json: JsonObject): AddressModel {
     return new AddressModel(...readAnswer(json, AddressResponse.fromJson));

@@ -2,8 +2,9 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { AddressList } from './AddressModel';
 
 /**
- * The member's delivery addresses and the position chosen for delivery. The selection is a
- * position: replacing or shrinking the list leaves it where it was.
+ * The member's delivery addresses and the position of the one chosen for delivery. The
+ * selection is a position: when the list shrinks below it, it moves to the last address, so a
+ * reader never finds an address that is no longer listed.
  */
 export class AddressProvider extends ChangeNotifier {
   addressList: AddressList[] = [];
@@ -11,16 +12,19 @@ export class AddressProvider extends ChangeNotifier {
 
   addList(addresses: readonly AddressList[]): void {
     this.addressList = [...addresses];
+    this.keepSelectionListed();
     this.notifyListeners();
   }
 
+  /** Empties the list without telling anyone; the form applies the saved list right after. */
   clear(): void {
     this.addressList = [];
   }
 
-  /** Takes out that very record, not an equal one. */
+  /** Removes that very record, not an equal one. */
   removeAdd(address: AddressList): void {
-    this.addressList = this.addressList.filter((entry) => entry !== address);
+    this.addressList = this.addressList.filter((listed) => listed !== address);
+    this.keepSelectionListed();
     this.notifyListeners();
   }
 
@@ -29,8 +33,21 @@ export class AddressProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The address chosen for delivery; none while the position lies outside the list. */
-  selectedAddress(): AddressList | undefined {
+  /** The address chosen for delivery; undefined while the list is empty. */
+  get selectedAddress(): AddressList | undefined {
     return this.addressList[this.selectedIndex];
+  }
+
+  /** The next member must neither see nor send this member's addresses. */
+  clearAllData(): void {
+    this.addressList = [];
+    this.selectedIndex = 0;
+    this.notifyListeners();
+  }
+
+  private keepSelectionListed(): void {
+    if (this.selectedIndex >= this.addressList.length) {
+      this.selectedIndex = Math.max(0, this.addressList.length - 1);
+    }
   }
 }

@@ -145,7 +145,7 @@ export function PaymentModeView({
   }, []);
 
   const placeOrderApi = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
-    const address = readProvider(AddressProvider).selectedAddress();
+    const address = readProvider(AddressProvider).selectedAddress;
     const answer = await sl(LazyServiceClient).apiCall(
       paymentModeOrderMap(memberId(), mode, address?.fields.Pk_AddressId, twoDecimalText(amount)),
       endpointUrl('PlaceOrderMobile'),

@@ -23,7 +23,7 @@ export function PlacedOrderView({
   route,
 }: NativeStackScreenProps<RootParamList, 'PlacedOrderView'>) {
   const { orderNo } = route.params;
-  const address = readProvider(AddressProvider).selectedAddress()?.fields ?? {};
+  const address = readProvider(AddressProvider).selectedAddress?.fields ?? {};
 
   useEffect(() => () => readProvider(OrderProvider).clearFranchise(), []);
 

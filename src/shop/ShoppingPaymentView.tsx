@@ -71,7 +71,7 @@ export function ShoppingPaymentView({
   const [balances, setBalances] = useState<Balances>();
   const overlayShown = useLoaderOverlayShown();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
-  const addressId = () => readProvider(AddressProvider).selectedAddress()?.fields.Pk_AddressId;
+  const addressId = () => readProvider(AddressProvider).selectedAddress?.fields.Pk_AddressId;
 
   useEffect(() => {
     const getAssociateWalletBalance = async () => {
