@@ -1,7 +1,7 @@
 // Every endpoint and page of the local service, by area.
 
 import type { EndpointName } from '../../src/core/api/endpoints';
-import { accounts, accountsPages } from './accounts';
+import { accounts, accountsPages, recovery } from './accounts';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
@@ -12,6 +12,7 @@ import { wallet } from './wallet';
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
 export const endpoints = {
   ...accounts,
+  ...recovery,
   ...business,
   ...home,
   ...shop,

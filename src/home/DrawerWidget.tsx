@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
-import { pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
+import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { readProvider, useProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
@@ -148,7 +148,12 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
               <SubEntry title="Delete Account" onPress={acting(deleteAccountPop)} />
             </MenuGroup>
             <MenuGroup title="New Registration">
-              <SubEntry title="Member Registration" onPress={acting(notBuiltYet)} />
+              <SubEntry
+                title="Member Registration"
+                onPress={acting(() =>
+                  push('RegistrationInnerView', { title: 'Member Registration' }),
+                )}
+              />
               <SubEntry title="Become a vendor" onPress={acting(notBuiltYet)} />
               <SubEntry title="Become a franchise" onPress={acting(notBuiltYet)} />
             </MenuGroup>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { endpointUrl } from '../core/api/endpoints';
@@ -18,6 +18,7 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { PictureStandIn } from '../ui/PictureStandIn';
+import { RadioButton } from '../ui/RadioButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
@@ -77,17 +78,10 @@ function RadioCard({
 }) {
   return (
     <View style={[styles.card, { borderColor: selected ? Colors.primary : GREY }]}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: selected }}
-        style={styles.cardHead}
-        onPress={() => onSelect(mode)}
-      >
-        <View style={styles.radio}>{selected && <View style={styles.radioDot} />}</View>
+      <View style={styles.cardHead}>
+        <RadioButton label={title} selected={selected} onPress={() => onSelect(mode)} />
         <PictureStandIn label="Wallet" width={28} height={28} />
-        <Text style={TextStylesUtils.largeBoldStyle}>{title}</Text>
-      </Pressable>
+      </View>
       <View style={styles.line} />
       {children}
     </View>
@@ -267,17 +261,7 @@ const styles = StyleSheet.create({
   },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   card: { backgroundColor: Colors.white, borderRadius: 10, borderWidth: 1, padding: 12, gap: 8 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { height: 1, backgroundColor: '#EEEEEE' },
   warning: { gap: 8 },
   warningText: { ...TextStylesUtils.mediumStyle, color: '#E3342F' },
