@@ -10,10 +10,10 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { IconsUtils } from '../ui/IconsUtils';
-import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { loadPage, PagedList } from '../ui/PagedList';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { useScreenAction } from '../ui/useScreenAction';
 import type { OrderList } from './OrderListModel';
 import { cancelledOrder, OrderProvider } from './OrderProvider';
 
@@ -37,18 +37,19 @@ export function OrderListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cancelOrderApi = async (order: OrderList) => {
-    const memberId = readProvider(AuthProvider).getUserInt('customerId');
-    LoaderOverlay.show();
-    try {
-      await orderProvider.cancelOrder(OrderProvider.cancelOrderMap(memberId, order), (success) => {
-        // A refusal shows nothing; the chip stays.
-        if (success) orderProvider.updateList(cancelledOrder(order));
-      });
-    } finally {
-      LoaderOverlay.hide();
-    }
-  };
+  // No reachability test: offline, the request fails and the chip stays.
+  const cancelOrderApi = useScreenAction(
+    { offline: 'sendAnyway', overlay: true },
+    async (order: OrderList) => {
+      await orderProvider.cancelOrder(
+        OrderProvider.cancelOrderMap(readProvider(AuthProvider).getUserInt('customerId'), order),
+        (success) => {
+          // A refusal shows nothing.
+          if (success) orderProvider.updateList(cancelledOrder(order));
+        },
+      );
+    },
+  );
 
   const listCard = (order: OrderList) => {
     const { fields } = order;

@@ -49,7 +49,7 @@ export class OrderProvider extends PagedListProvider<OrderList> {
 
   async cancelOrder(map: RequestMap, callback: CancelCallback): Promise<void> {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('CancelOrder'));
-    callback(answer.status === 1, answer.message);
+    this.deliver(callback, answer.status === 1, answer.message);
   }
 
   /** Puts the order in place of every row with its "Fk_OrderId". */
