@@ -3,13 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LosslessNumber } from '../core/json';
-import { push } from '../core/navigation/navigation';
+import { pop, push } from '../core/navigation/navigation';
 import {
   type FakeReply,
   installFakeService,
   type InstalledFakeService,
 } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
 
 const item = (MRP: unknown, Quantity: unknown, GST: unknown, extra: object = {}) => ({
   Fk_DispachFranchiseId: '31',
@@ -112,5 +113,16 @@ describe('MyOrderDetailsView', () => {
     await openDetails(reply as FakeReply);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('No data found')).toBeOnTheScreen();
+  });
+
+  it('shows nothing of an answer that comes after the screen closed, and hides the overlay', async () => {
+    await openDetails({
+      encrypted: { Message: 'No Record Found', Status: 0 },
+      delayMs: 50,
+    } as FakeReply);
+    act(() => pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(LoaderOverlay.isShown()).toBe(false);
   });
 });

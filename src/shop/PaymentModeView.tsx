@@ -20,6 +20,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { RadioButton } from '../ui/RadioButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { AddressProvider } from './AddressProvider';
@@ -115,6 +116,7 @@ export function PaymentModeView({
   const [mode, setMode] = useState<Mode>('Wallet');
   const [balances, setBalances] = useState<Balances>();
   const overlayShown = useLoaderOverlayShown();
+  const stillOpen = useStillOpen();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
 
   useEffect(() => {
@@ -126,6 +128,7 @@ export function PaymentModeView({
           (success, _message, model) => {
             LoaderOverlay.hide();
             const found = model?.response?.walletBalanceData;
+            if (!stillOpen()) return;
             if (success && found?.balance && found.fupWallet) {
               setBalances({ wallet: found.balance, points: found.fupWallet });
             }
@@ -136,7 +139,7 @@ export function PaymentModeView({
       }
     };
     void getAssociateWalletBalance();
-  }, []);
+  }, [stillOpen]);
 
   const placeOrderApi = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
     const address = readProvider(AddressProvider).selectedAddress;
