@@ -19,6 +19,10 @@ describe('Routes.generateRoute over the screens table', () => {
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['myofferScreenDetail', 'myofferScreenDetail'],
+    ['shopping_paymnet_view', 'shopping_paymnet_view'],
+    ['shopping_payment_view', 'home_screen'],
+    ['order_list_screen', 'order_list_screen'],
+    ['payment_mode_screen', 'payment_mode_screen'],
     ['MyOfferScreenDetail', 'home_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
@@ -31,6 +35,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['RegistrationInnerView', 'home_screen'],
     ['MyOfferScreen', 'home_screen'],
     ['FlashSaleDescriptionPage', 'home_screen'],
+    ['PlacedOrderView', 'home_screen'],
+    ['MyOrderDetailsView', 'home_screen'],
     ['', 'home_screen'],
     [undefined, 'home_screen'],
   ])('%j opens %s', (name, page) => {
@@ -45,6 +51,18 @@ describe('Routes.generateRoute over the screens table', () => {
     expect(Routes.generateRoute('myofferScreenDetail')).toEqual({
       name: 'myofferScreenDetail',
       params: { data: undefined },
+    });
+  });
+
+  it('hands the payment screens their amounts as given', () => {
+    const amounts = { OrderAmount: '1250.00', finalAmount: '1180.5', taxAmount: '69.50' };
+    expect(Routes.generateRoute('shopping_paymnet_view', amounts)).toEqual({
+      name: 'shopping_paymnet_view',
+      params: { data: amounts },
+    });
+    expect(Routes.generateRoute('payment_mode_screen', 1000)).toEqual({
+      name: 'payment_mode_screen',
+      params: { amount: 1000 },
     });
   });
 
