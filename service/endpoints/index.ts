@@ -7,7 +7,7 @@ import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
 import { orders } from './orders';
 import { shop, shopPages } from './shop';
-import { wallet } from './wallet';
+import { wallet, walletPages } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
 export const endpoints = {
@@ -20,7 +20,12 @@ export const endpoints = {
   ...orders,
 } satisfies Record<EndpointName, Endpoint>;
 
-const pages: { readonly [path: string]: Page } = { ...accountsPages, ...homePages, ...shopPages };
+const pages: { readonly [path: string]: Page } = {
+  ...accountsPages,
+  ...homePages,
+  ...shopPages,
+  ...walletPages,
+};
 
 /** The endpoint of that name; undefined for a name the service does not answer. */
 export function endpointNamed(name: string): Endpoint | undefined {

@@ -69,7 +69,10 @@ describe('PlaceOrderMobile', () => {
 
 describe('the payment page', () => {
   it('shows the order and amount of its address, as text only', () => {
-    const page = pageAt(GATEWAY_PAGE)!(new URLSearchParams({ OrderNo: '7', Amount: '<b>9</b>' }));
+    const page = pageAt(GATEWAY_PAGE)!(new URLSearchParams({ OrderNo: '7', Amount: '<b>9</b>' }), {
+      data: seededData(),
+      origin: LOCAL_ORIGIN,
+    });
     expect(page).toContain('Order 7: &#8377; &#60;b&#62;9&#60;/b&#62;');
     expect(page).not.toContain('<b>');
   });

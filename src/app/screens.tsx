@@ -18,6 +18,9 @@ import type { ShoppingPaymentViewParams } from '../shop/ShoppingPaymentView';
 import { Splash } from '../shell/Splash';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
+import type { AddFundViewParams } from '../wallet/AddFundView';
+import type { CommonPaymentViewParams } from '../wallet/CommonPaymentView';
+import type { WalletRequestParams } from '../wallet/WalletRequest';
 import { lazyScreen } from './lazyScreen';
 
 // The app's pages: one row each, under the route name the app pushes (or the screen's own name
@@ -51,6 +54,12 @@ export type AppStackParamList = {
   order_list_screen: undefined;
   MyOrderDetailsView: MyOrderDetailsViewParams;
   payment_mode_screen: PaymentModeViewParams;
+  common_payment_screen: CommonPaymentViewParams;
+  wallet_view_screen: undefined;
+  AddFundView: AddFundViewParams;
+  LedgerView: undefined;
+  FUPWalletLedger: undefined;
+  wallet_request_screen: WalletRequestParams;
   RegistrationInnerView: RegistrationInnerViewParams;
   RegistrationTreeView: RegistrationTreeViewParams;
   SuccessRegistrationView: SuccessRegistrationViewParams;
@@ -187,6 +196,29 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   payment_mode_screen: {
     screen: lazyScreen(async () => (await import('../shop/PaymentModeView')).PaymentModeView),
     named: { kind: 'whole', field: 'amount' },
+  },
+  common_payment_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // Also opened directly, by the side menu and the home screen's wallet buttons.
+  wallet_view_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/WalletView')).WalletView),
+    named: true,
+  },
+  AddFundView: {
+    screen: lazyScreen(async () => (await import('../wallet/AddFundView')).AddFundView),
+  },
+  LedgerView: {
+    screen: lazyScreen(async () => (await import('../wallet/LedgerView')).LedgerView),
+  },
+  FUPWalletLedger: {
+    screen: lazyScreen(async () => (await import('../wallet/FUPWalletLedger')).FUPWalletLedger),
+  },
+  // Opened by its name only, with the amount as text; no page of the app opens it yet.
+  wallet_request_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/WalletRequest')).WalletRequest),
+    named: { kind: 'text', field: 'amount' },
   },
   // Opened by the side menu's "Member Registration" with its title.
   RegistrationInnerView: {

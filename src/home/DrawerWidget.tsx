@@ -140,7 +140,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
               <SubEntry title="Franchise Income" onPress={acting(notBuiltYet)} />
             </MenuGroup>
             <MenuGroup title="Settings">
-              <SubEntry title="Wallet" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
               <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
               <SubEntry title="Order List" onPress={acting(() => pushNamed('order_list_screen'))} />
               <SubEntry title="Payout" onPress={acting(notBuiltYet)} />

@@ -79,29 +79,38 @@ function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   );
 }
 
-/** Both wallet buttons; the wallet page comes later, so for now they only show the balances. */
+/** Both wallet buttons open the wallet. */
 function WalletButtons() {
   const { t } = useTranslation();
   const wallet = useProvider(HomeProvider, (home) => home.walletBalance);
   const cashback = useProvider(HomeProvider, (home) => home.cashbackBalance);
+  const openWallet = () => push('wallet_view_screen');
   return (
     <View style={styles.walletRow}>
-      <View style={[styles.walletButton, styles.walletMain]}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.walletButton, styles.walletMain]}
+        onPress={openWallet}
+      >
         <Text numberOfLines={1} style={styles.walletCaptionMain}>
           {t('tessel_wallet')}
         </Text>
         <Text numberOfLines={1} style={styles.walletAmountMain}>
           {numberText(wallet)}
         </Text>
-      </View>
-      <View style={[styles.walletButton, styles.walletCashback]}>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.walletButton, styles.walletCashback]}
+        onPress={openWallet}
+      >
         <Text numberOfLines={1} style={styles.walletCaption}>
           {t('cashback')}
         </Text>
         <Text numberOfLines={1} style={styles.walletAmount}>
           {numberText(cashback)}
         </Text>
-      </View>
+      </Pressable>
     </View>
   );
 }

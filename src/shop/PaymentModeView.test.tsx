@@ -104,4 +104,10 @@ describe('PaymentModeView', () => {
     expect(screen.getByText('Ops!')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['login_screen', 'payment_mode_screen']);
   });
+
+  it('"Add Balance" opens the wallet over the screen', async () => {
+    await openPaymentMode(1000, balances(500, 0));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Balance' })));
+    expect(stackNames()).toEqual(['login_screen', 'payment_mode_screen', 'wallet_view_screen']);
+  });
 });

@@ -7,6 +7,7 @@ import { endpointUrl } from '../core/api/endpoints';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { decimalSum } from '../core/decimalSum';
 import { LosslessNumber } from '../core/json';
+import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { numberText, twoDecimalText } from '../core/numberText';
 import { readProvider } from '../core/state/providerList';
@@ -20,7 +21,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { RadioButton } from '../ui/RadioButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useStillOpen } from '../ui/useStillOpen';
+import { useMounted } from '../ui/useMounted';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { AddressProvider } from './AddressProvider';
@@ -116,7 +117,7 @@ export function PaymentModeView({
   const [mode, setMode] = useState<Mode>('Wallet');
   const [balances, setBalances] = useState<Balances>();
   const overlayShown = useLoaderOverlayShown();
-  const stillOpen = useStillOpen();
+  const mounted = useMounted();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
 
   useEffect(() => {
@@ -128,7 +129,7 @@ export function PaymentModeView({
           (success, _message, model) => {
             LoaderOverlay.hide();
             const found = model?.response?.walletBalanceData;
-            if (!stillOpen()) return;
+            if (!mounted.current) return;
             if (success && found?.balance && found.fupWallet) {
               setBalances({ wallet: found.balance, points: found.fupWallet });
             }
@@ -139,7 +140,7 @@ export function PaymentModeView({
       }
     };
     void getAssociateWalletBalance();
-  }, [stillOpen]);
+  }, [mounted]);
 
   const placeOrderApi = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
     const address = readProvider(AddressProvider).selectedAddress;
@@ -206,13 +207,12 @@ export function PaymentModeView({
           <Text style={styles.warningText}>
             You have insufficient balance in wallet, Add balance to Proceed
           </Text>
-          {/* The wallet screen comes with the wallet's own work; until then this opens nothing. */}
           <MediumTextButton
             label="Add Balance"
             textColor={Colors.white}
             backgroundColor={Colors.primary}
             style={styles.fullWidth}
-            onPress={() => undefined}
+            onPress={() => push('wallet_view_screen')}
           />
         </View>
       )}

@@ -19,7 +19,7 @@ import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { isOpenableLink } from '../ui/openLink';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useStillOpen } from '../ui/useStillOpen';
+import { useMounted } from '../ui/useMounted';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { AddressProvider } from './AddressProvider';
@@ -71,7 +71,7 @@ export function ShoppingPaymentView({
   const { data } = route.params;
   const [balances, setBalances] = useState<Balances>();
   const overlayShown = useLoaderOverlayShown();
-  const stillOpen = useStillOpen();
+  const mounted = useMounted();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
   const addressId = () => readProvider(AddressProvider).selectedAddress?.fields.Pk_AddressId;
 
@@ -84,7 +84,7 @@ export function ShoppingPaymentView({
           (success, _message, model) => {
             LoaderOverlay.hide();
             const found = model?.response?.walletBalanceData;
-            if (!stillOpen()) return;
+            if (!mounted.current) return;
             // A failure shows nothing; every mode can still be chosen.
             if (success && found?.balance && found.fupWallet) {
               setBalances({ wallet: found.balance, points: found.fupWallet });
@@ -96,7 +96,7 @@ export function ShoppingPaymentView({
       }
     };
     void getAssociateWalletBalance();
-  }, [stillOpen]);
+  }, [mounted]);
 
   const placeOrderApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
