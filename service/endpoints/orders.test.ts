@@ -74,6 +74,11 @@ describe('a placed order', () => {
     const placed = answer('PlaceOrderMobile', orderMap('Wallet', '472.50'), data);
     expect(placed).toMatchObject({ Status: 1, OrderNo: 240501 });
     expect(data.wallet.balances[1001].Balance.value).toBe('2068.00');
+    expect(json(data.wallet.ledgers[1001][0])).toMatchObject({
+      Balance: 2068.0,
+      Dramount: 472.5,
+      Narration: 'Order 240501',
+    });
     expect(data.shop.carts[1001]).toEqual([]);
     expect(orderNos(data, 1)[0]).toBe('240501');
     const details = answer('GetAssociateOrderDetails', { OrderNo: '240501' }, data).Response;

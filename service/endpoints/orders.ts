@@ -14,7 +14,7 @@ import {
   wholeNumber,
 } from './endpoint';
 import type { SeedOrder } from './ordersSeed';
-import { balancesOf } from './walletSeed';
+import { payFromWallet } from './wallet';
 
 const PAGE_SIZE = 30;
 
@@ -75,18 +75,8 @@ export function placeOrder(
   const mode = text(request, 'PaymentMode') ?? '';
   const amount = text(request, 'FinalAmount') ?? '';
   if (!/^\d+(\.\d+)?$/.test(amount)) return 'Invalid amount';
-  const final = new LosslessNumber(amount);
-  if (mode === 'Wallet') {
-    const balances = balancesOf(data.wallet, customerId);
-    const left = decimalSum([
-      [balances.Balance, 1],
-      [final, -1],
-    ]);
-    if (left < 0) return 'Insufficient wallet balance';
-    data.wallet.balances[customerId] = {
-      ...balances,
-      Balance: new LosslessNumber(left.toFixed(2)),
-    };
+  if (mode === 'Wallet' && !payFromWallet(data.wallet, customerId, amount, `Order ${orderNo}`)) {
+    return 'Insufficient wallet balance';
   }
   const member = data.accounts.members.find(({ record }) => record.CustomerId === customerId);
   const cart = data.shop.carts[customerId] ?? [];
