@@ -16,6 +16,9 @@ import type { PaymentModeViewParams } from '../shop/PaymentModeView';
 import type { PlacedOrderViewParams } from '../shop/PlacedOrderView';
 import type { ShoppingPaymentViewParams } from '../shop/ShoppingPaymentView';
 import { Splash } from '../shell/Splash';
+import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
+import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
+import type { ShoppingDiscriptionViewParams } from '../shop/ShoppingDiscriptionView';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
 import type { AddFundViewParams } from '../wallet/AddFundView';
@@ -63,6 +66,10 @@ export type AppStackParamList = {
   RegistrationInnerView: RegistrationInnerViewParams;
   RegistrationTreeView: RegistrationTreeViewParams;
   SuccessRegistrationView: SuccessRegistrationViewParams;
+  ShopCategoryView: ShopCategoryViewParams;
+  ProductDetailsView: ProductDetailsViewParams;
+  ShoppingDetailScreen: undefined;
+  ShoppingDiscriptionView: ShoppingDiscriptionViewParams;
 };
 
 declare global {
@@ -235,6 +242,22 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   SuccessRegistrationView: {
     screen: lazyScreen(
       async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
+    ),
+  },
+  ShopCategoryView: {
+    screen: lazyScreen(async () => (await import('../shop/ShopCategoryView')).ShopCategoryView),
+  },
+  ProductDetailsView: {
+    screen: lazyScreen(async () => (await import('../shop/ProductDetailsView')).ProductDetailsView),
+  },
+  ShoppingDetailScreen: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDetailScreen')).ShoppingDetailScreen,
+    ),
+  },
+  ShoppingDiscriptionView: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
     ),
   },
 };

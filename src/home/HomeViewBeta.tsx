@@ -205,8 +205,13 @@ export function HomeViewBeta() {
           {hasCategories && (
             <HomeCard
               title={t('category_type')}
-              // The category shop comes later; until then "View All" opens nothing.
               buttonText="View All"
+              onButtonPressed={() =>
+                push('ShopCategoryView', {
+                  categoryList: home.categoryList.map((category) => category.toJson()),
+                  index: 0,
+                })
+              }
               topGap={SECTION_GAP}
               backgroundColor={Colors.white}
               body={
@@ -256,16 +261,15 @@ export function HomeViewBeta() {
             accessibilityRole="button"
             accessibilityLabel="Shop banner"
             style={styles.shopBanner}
-            // With the shop open the banner leads to the shopping sites, which come later.
-            onPress={shopsOpen ? undefined : () => push('ComingSoonScreen')}
+            onPress={() => push(shopsOpen ? 'ShoppingDetailScreen' : 'ComingSoonScreen')}
           >
             <HomeSliderForOfferSite />
           </Pressable>
           {saleOfferList.length > 0 && shopsOpen && (
             <HomeCard
               title="Shopping Sites"
-              // The shopping-site list comes with the shop; until then "View All" opens nothing.
               buttonText="View All"
+              onButtonPressed={() => push('ShoppingDetailScreen')}
               topGap={SECTION_GAP}
               backgroundColor={Colors.white}
               body={
