@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -16,17 +16,16 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
+import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { RadioButton } from '../ui/RadioButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
 import { useScreenAction } from '../ui/useScreenAction';
-import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { AddressProvider } from './AddressProvider';
 import { orderNoText, paymentModeOrderMap } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
+import { type OrderBalances, useOrderBalances } from './useOrderBalances';
 
 export interface PaymentModeViewParams {
   /** The order amount. */
@@ -34,11 +33,6 @@ export interface PaymentModeViewParams {
 }
 
 type Mode = 'Wallet' | 'COD';
-
-interface Balances {
-  wallet: LosslessNumber;
-  points: LosslessNumber;
-}
 
 interface Split {
   wallet: number;
@@ -51,7 +45,7 @@ const GREY = '#BDBDBD';
  * How a wallet payment of `amount` would be split: a tenth at most from the cashback points, the
  * rest from the wallet; none when the wallet cannot hold the amount.
  */
-export function calPrice(amount: number, { wallet, points }: Balances): Split | undefined {
+export function calPrice(amount: number, { wallet, points }: OrderBalances): Split | undefined {
   if (!(Number(wallet.value) >= amount)) return undefined;
   const a = new LosslessNumber(String(amount));
   const tenth = decimalSum([[a, 1]]) / 10;
@@ -115,32 +109,9 @@ export function PaymentModeView({
 }: NativeStackScreenProps<RootParamList, 'payment_mode_screen'>) {
   const amount = route.params.amount;
   const [mode, setMode] = useState<Mode>('Wallet');
-  const [balances, setBalances] = useState<Balances>();
+  const balances = useOrderBalances();
   const overlayShown = useLoaderOverlayShown();
-  const mounted = useMounted();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
-
-  useEffect(() => {
-    const getAssociateWalletBalance = async () => {
-      LoaderOverlay.show();
-      try {
-        await readProvider(AssociateDashboardProvider).getAssociateWalletBalance(
-          { CustomerId: String(memberId()) },
-          (success, _message, model) => {
-            LoaderOverlay.hide();
-            const found = model?.response?.walletBalanceData;
-            if (!mounted.current) return;
-            if (success && found?.balance && found.fupWallet) {
-              setBalances({ wallet: found.balance, points: found.fupWallet });
-            }
-          },
-        );
-      } finally {
-        LoaderOverlay.hide();
-      }
-    };
-    void getAssociateWalletBalance();
-  }, [mounted]);
 
   const placeOrderApi = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
     const address = readProvider(AddressProvider).selectedAddress;

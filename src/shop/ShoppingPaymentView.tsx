@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -15,24 +15,18 @@ import { showAlert } from '../ui/Alerts';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
-import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
+import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { isOpenableLink } from '../ui/openLink';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
 import { useScreenAction } from '../ui/useScreenAction';
-import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { AddressProvider } from './AddressProvider';
 import { orderNoText, placeOrderMap, type ShoppingPaymentArguments } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
+import { useOrderBalances } from './useOrderBalances';
 
 export interface ShoppingPaymentViewParams {
   data: ShoppingPaymentArguments;
-}
-
-interface Balances {
-  wallet: LosslessNumber;
-  points: LosslessNumber;
 }
 
 const oops = (text: string) => showAlert({ kind: 'error', title: 'Oops...', text });
@@ -69,34 +63,10 @@ export function ShoppingPaymentView({
   route,
 }: NativeStackScreenProps<RootParamList, 'shopping_paymnet_view'>) {
   const { data } = route.params;
-  const [balances, setBalances] = useState<Balances>();
+  const balances = useOrderBalances();
   const overlayShown = useLoaderOverlayShown();
-  const mounted = useMounted();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
   const addressId = () => readProvider(AddressProvider).selectedAddress?.fields.Pk_AddressId;
-
-  useEffect(() => {
-    const getAssociateWalletBalance = async () => {
-      LoaderOverlay.show();
-      try {
-        await readProvider(AssociateDashboardProvider).getAssociateWalletBalance(
-          { CustomerId: String(memberId()) },
-          (success, _message, model) => {
-            LoaderOverlay.hide();
-            const found = model?.response?.walletBalanceData;
-            if (!mounted.current) return;
-            // A failure shows nothing; every mode can still be chosen.
-            if (success && found?.balance && found.fupWallet) {
-              setBalances({ wallet: found.balance, points: found.fupWallet });
-            }
-          },
-        );
-      } finally {
-        LoaderOverlay.hide();
-      }
-    };
-    void getAssociateWalletBalance();
-  }, [mounted]);
 
   const placeOrderApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
