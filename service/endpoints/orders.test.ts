@@ -8,7 +8,7 @@ const answer = (...args: Parameters<typeof call>) => json(encrypted(call(...args
 const orderMap = (PaymentMode: string, FinalAmount: string) => ({
   CustomerId: '1001',
   PaymentMode,
-  Pk_AddressId: 1,
+  Pk_AddressId: 7001,
   WalletType: PaymentMode,
   OrderFrom: 'ANDROID',
   OrderAmount: FinalAmount,
@@ -82,6 +82,7 @@ describe('a placed order', () => {
     expect(data.shop.carts[1001]).toEqual([]);
     expect(orderNos(data, 1)[0]).toBe('240501');
     const details = answer('GetAssociateOrderDetails', { OrderNo: '240501' }, data).Response;
+    expect(details).toMatchObject({ Address: '12 Park Street', City: 'New Delhi' });
     expect(details.OrderDetailsList).toEqual([
       expect.objectContaining({ ProductName: 'Aloe Vera Juice', MRP: 225.0, Quantity: 2 }),
     ]);

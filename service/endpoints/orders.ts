@@ -78,7 +78,6 @@ export function placeOrder(
   if (mode === 'Wallet' && !payFromWallet(data.wallet, customerId, amount, `Order ${orderNo}`)) {
     return 'Insufficient wallet balance';
   }
-  const member = data.accounts.members.find(({ record }) => record.CustomerId === customerId);
   const cart = data.shop.carts[customerId] ?? [];
   const items = cart.flatMap((line) => {
     for (const product of data.shop.products) {
@@ -102,7 +101,10 @@ export function placeOrder(
     }
     return [];
   });
-  const record = member?.record;
+  const addressId = wholeNumber(request, 'Pk_AddressId');
+  const delivery = (data.addresses.addresses[customerId] ?? []).find(
+    (address) => address.Pk_AddressId === addressId,
+  );
   data.orders.orders.unshift({
     Fk_OrderId: String(orderNo),
     OrderNo: String(orderNo),
@@ -118,10 +120,10 @@ export function placeOrder(
       decimalSum(items.map((item) => [asLossless(item.PV), item.Quantity])).toFixed(1),
     ),
     address: {
-      Name: [record?.FirstName, record?.LastName].filter(Boolean).join(' '),
-      Address: `Address ${wholeNumber(request, 'Pk_AddressId') ?? ''}`,
-      City: '',
-      Pincode: '',
+      Name: delivery?.Name ?? '',
+      Address: delivery?.Address ?? '',
+      City: delivery?.City ?? '',
+      Pincode: delivery?.Pincode ?? '',
     },
     items,
   });

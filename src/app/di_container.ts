@@ -19,7 +19,9 @@ import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
 import { SaleOfferProvider } from '../home/SaleOfferProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import { AAddressListProvider } from '../shop/AAddressListProvider';
 import { AddressProvider } from '../shop/AddressProvider';
+import { AmountCalculationProvider } from '../shop/AmountCalculationProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { OrderProvider } from '../shop/OrderProvider';
 import { OrdersProvider } from '../shop/OrdersProvider';
@@ -71,7 +73,7 @@ function holders(): HolderRow[] {
       AuthProvider,
       () => new AuthProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
-    [StateCityProvider, () => new StateCityProvider()],
+    [StateCityProvider, () => new StateCityProvider(sl(LazyServiceClient))],
     [SponsorNameProvider, () => new SponsorNameProvider(sl(LazyServiceClient))],
     [RegistrationProvider, () => new RegistrationProvider()],
     [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
@@ -84,6 +86,8 @@ function holders(): HolderRow[] {
     [ProductProvider, () => new ProductProvider(sl(LazyServiceClient))],
     [CartProvider, () => new CartProvider(sl(LazyServiceClient))],
     [AddressProvider, () => new AddressProvider()],
+    [AAddressListProvider, () => new AAddressListProvider(sl(LazyServiceClient))],
+    [AmountCalculationProvider, () => new AmountCalculationProvider(sl(LazyServiceClient))],
     [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
     [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],

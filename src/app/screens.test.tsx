@@ -40,6 +40,10 @@ describe('Routes.generateRoute over the screens table', () => {
     ['FlashSaleDescriptionPage', 'home_screen'],
     ['PlacedOrderView', 'home_screen'],
     ['MyOrderDetailsView', 'home_screen'],
+    ['ReviewCartView', 'home_screen'],
+    ['CheckOutView', 'home_screen'],
+    ['SelectAddressView', 'home_screen'],
+    ['AddShippingAddressView', 'home_screen'],
     ['', 'home_screen'],
     [undefined, 'home_screen'],
   ])('%j opens %s', (name, page) => {

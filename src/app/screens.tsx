@@ -15,6 +15,8 @@ import type { MyOrderDetailsViewParams } from '../shop/MyOrderDetailsView';
 import type { PaymentModeViewParams } from '../shop/PaymentModeView';
 import type { PlacedOrderViewParams } from '../shop/PlacedOrderView';
 import type { ShoppingPaymentViewParams } from '../shop/ShoppingPaymentView';
+import type { AddShippingAddressViewParams } from '../shop/AddShippingAddressView';
+import type { CheckOutViewParams } from '../shop/CheckOutView';
 import { Splash } from '../shell/Splash';
 import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
 import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
@@ -70,6 +72,10 @@ export type AppStackParamList = {
   ProductDetailsView: ProductDetailsViewParams;
   ShoppingDetailScreen: undefined;
   ShoppingDiscriptionView: ShoppingDiscriptionViewParams;
+  ReviewCartView: undefined;
+  CheckOutView: CheckOutViewParams;
+  SelectAddressView: undefined;
+  AddShippingAddressView: AddShippingAddressViewParams;
 };
 
 declare global {
@@ -258,6 +264,20 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   ShoppingDiscriptionView: {
     screen: lazyScreen(
       async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
+    ),
+  },
+  ReviewCartView: {
+    screen: lazyScreen(async () => (await import('../shop/ReviewCartView')).ReviewCartView),
+  },
+  CheckOutView: {
+    screen: lazyScreen(async () => (await import('../shop/CheckOutView')).CheckOutView),
+  },
+  SelectAddressView: {
+    screen: lazyScreen(async () => (await import('../shop/SelectAddressView')).SelectAddressView),
+  },
+  AddShippingAddressView: {
+    screen: lazyScreen(
+      async () => (await import('../shop/AddShippingAddressView')).AddShippingAddressView,
     ),
   },
 };

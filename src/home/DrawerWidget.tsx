@@ -141,7 +141,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
             </MenuGroup>
             <MenuGroup title="Settings">
               <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
-              <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Cart" onPress={acting(() => push('ReviewCartView'))} />
               <SubEntry title="Order List" onPress={acting(() => pushNamed('order_list_screen'))} />
               <SubEntry title="Payout" onPress={acting(notBuiltYet)} />
               <SubEntry title="Direct List" onPress={acting(notBuiltYet)} />
