@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { logInAsDemo } from './homeScreen';
+import { expectMemberHome, logInAsDemo } from './homeScreen';
 import { receivedRequests, resetService } from './localService';
+import { storeSession } from './session';
 
 const menu = (page: Page) => page.getByTestId('side-panel-menu');
 
@@ -11,6 +12,51 @@ async function openOrderList(page: Page) {
   await menu(page).getByRole('button', { name: 'Order List' }).click();
   await expect(page.getByText('Order No : ORD2405003')).toBeVisible();
 }
+
+const member = {
+  customerId: 1001,
+  LoginId: 'TM100101',
+  UserType: 'Associate',
+  fk_user_affiliated_regid: 5001,
+  affiliate_status: 'Yes',
+};
+
+const overlayGone = (page: Page) => expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+
+/** From the home screen's cart icon through the review cart and the checkout to the payment. */
+async function openPayment(page: Page) {
+  await storeSession(page, member);
+  await page.goto('/');
+  await expectMemberHome(page);
+  await page.getByRole('button', { name: 'Cart, 2 items' }).click();
+  await expect(page.getByText('Review Cart')).toBeVisible();
+  await overlayGone(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Deliver to : Rahul Verma')).toBeVisible();
+  await overlayGone(page);
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(page.getByText('Payable Price : ₹ 301.98')).toBeVisible();
+  await overlayGone(page);
+}
+
+// The seeded cart's amount check: 289.50 with 12.48 tax, 301.98 to pay.
+const placement = (mode: string, orderType: string) => ({
+  CustomerId: '1001',
+  PaymentMode: mode,
+  Pk_AddressId: 7001,
+  WalletType: mode,
+  OrderFrom: 'ANDROID',
+  OrderAmount: '289.50',
+  FinalAmount: '301.98',
+  CashbackAmount: '12.48',
+  PaymentType: 'Shoping',
+  OrderType: orderType,
+  IsLive: 1,
+});
+
+/** The maps sent to the endpoint, with their keys in the order sent. */
+const withKeysTo = async (endpoint: string) =>
+  (await requestsTo(endpoint)).map((body) => [body, Object.keys(body ?? {})]);
 
 const requestsTo = async (endpoint: string) =>
   (await receivedRequests()).filter((r) => r.endpoint === endpoint).map((r) => r.body);
@@ -50,4 +96,48 @@ test('a member finds an order in the list, opens it and cancels it', async ({ pa
   await openOrderList(page);
   await expect(page.getByText('Cancelled')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+});
+
+test('a member pays the checked-out cart from the wallet and goes on to the order list', async ({
+  page,
+}) => {
+  await openPayment(page);
+  await expect(page.getByText('Wallet Balance : 2540.5')).toBeVisible();
+  await expect(page.getByText('Points - 125.0')).toBeVisible();
+  expect((await requestsTo('AssociateWalletBalance')).at(-1)).toEqual({ CustomerId: '1001' });
+
+  await page.getByRole('button', { name: 'Pay with wallet' }).click();
+  await expect(page.getByText('Are You Sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Order Placed!')).toBeVisible();
+  await expect(page.getByText('Order No. 240501')).toBeVisible();
+  await expect(
+    page.getByText('Rahul Verma', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  const sent = placement('Wallet', 'Wallet');
+  expect(await withKeysTo('PlaceOrderMobile')).toEqual([[sent, Object.keys(sent)]]);
+
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByText('Order No : 240501')).toBeVisible();
+  await expect(page.getByText('Total : ₹ 301.98')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectMemberHome(page);
+  await expect(page.getByRole('button', { name: 'Cart, 0 items' })).toBeVisible();
+});
+
+test('a member pays through the gateway, whose page opens in the app and leads back', async ({
+  page,
+}) => {
+  await openPayment(page);
+  await page.getByRole('button', { name: 'Pay With Payment Gateway' }).click();
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await expect(frame.getByText('Payment gateway')).toBeVisible();
+  await expect(frame.getByText('Order 240501: ₹ 301.98')).toBeVisible();
+  await expect(page.getByText('Are You Sure?')).toHaveCount(0);
+  const sent = placement('Gateway', 'Payment Gateway');
+  expect(await withKeysTo('PlaceOrderMobile')).toEqual([[sent, Object.keys(sent)]]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Payable Price : ₹ 301.98')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cash On Delivery' })).toBeVisible();
 });

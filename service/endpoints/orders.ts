@@ -115,7 +115,8 @@ export function placeOrder(
     OrderType: text(request, 'OrderType') ?? '',
     IsCancel: true,
     Fk_DispachFranchiseId: 0,
-    OrderAmount: new LosslessNumber(Number(amount).toFixed(1)),
+    // A real, as the list's amounts are.
+    OrderAmount: new LosslessNumber(amount.includes('.') ? amount : `${amount}.0`),
     TotalPV: new LosslessNumber(
       decimalSum(items.map((item) => [asLossless(item.PV), item.Quantity])).toFixed(1),
     ),
