@@ -5,6 +5,7 @@ import { asWholeNumber } from '../../src/core/json';
 import type { Answer } from '../envelope';
 import { type AccountsData, seededAccounts } from './accountsSeed';
 import { type AddressData, seededAddresses } from './addressesSeed';
+import { type OrdersData, seededOrders } from './ordersSeed';
 import { seededShop, type ShopData } from './shopSeed';
 import { seededWallet, type WalletData } from './walletSeed';
 
@@ -17,6 +18,7 @@ export interface ServiceData {
   addresses: AddressData;
   shop: ShopData;
   wallet: WalletData;
+  orders: OrdersData;
 }
 
 export function seededData(): ServiceData {
@@ -25,6 +27,7 @@ export function seededData(): ServiceData {
     addresses: seededAddresses(),
     shop: seededShop(),
     wallet: seededWallet(),
+    orders: seededOrders(),
   };
 }
 

@@ -6,6 +6,7 @@ import { addresses } from './addresses';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
+import { orders } from './orders';
 import { shop, shopPages } from './shop';
 import { wallet, walletPages } from './wallet';
 
@@ -18,6 +19,7 @@ export const endpoints = {
   ...home,
   ...shop,
   ...wallet,
+  ...orders,
 } satisfies Record<EndpointName, Endpoint>;
 
 const pages: { readonly [path: string]: Page } = {

@@ -15,6 +15,7 @@ import {
   text,
   wholeNumber,
 } from './endpoint';
+import { placeOrder } from './orders';
 import type { CartLine, SeedProduct, SeedVarient, ShopData } from './shopSeed';
 
 /** Where the service serves its stand-in of the payment gateway's page. */
@@ -211,8 +212,8 @@ export const shop = {
     return cart.length ? cartAnswer('Item removed from cart', cart, context) : answered(NO_RECORD);
   },
 
-  // Wallet and cash-on-delivery orders are answered in the envelope; a gateway order in plain
-  // JSON, with the address of the payment page under "body".
+  // Wallet and cash-on-delivery orders are answered in the envelope and empty the cart; a gateway
+  // order in plain JSON, with the address of the payment page under "body".
   PlaceOrderMobile(request, { data, origin }) {
     const mode = text(request, 'PaymentMode') ?? '';
     const id = memberId(request, 'CustomerId');
@@ -225,13 +226,17 @@ export const shop = {
     if (refusal) {
       return mode === 'Gateway' ? { plain: { Message: refusal, Status: 0 } } : refused(refusal);
     }
-    const orderNo = ++data.shop.lastOrderNo;
     if (mode === 'Gateway') {
+      const orderNo = ++data.shop.lastOrderNo;
       const page = new URL(GATEWAY_PAGE, origin);
       page.searchParams.set('OrderNo', String(orderNo));
       page.searchParams.set('Amount', text(request, 'FinalAmount') ?? '');
       return { plain: { body: page.href } };
     }
+    const orderNo = data.shop.lastOrderNo + 1;
+    const refusedOrder = placeOrder(request, id!, orderNo, data);
+    if (refusedOrder) return refused(refusedOrder);
+    data.shop.lastOrderNo = orderNo;
     return {
       encrypted: {
         Message: 'Order placed successfully',

@@ -94,6 +94,20 @@ function book(
   wallet.ledgers[customerId] = [row, ...(wallet.ledgers[customerId] ?? [])];
 }
 
+/** Pays from the main wallet with its ledger entry; false, and nothing booked, when it is short. */
+export function payFromWallet(
+  wallet: WalletData,
+  customerId: number,
+  amount: string,
+  narration: string,
+): boolean {
+  if (isNegative(addAmounts(balancesOf(wallet, customerId).Balance.value, amount, -1n))) {
+    return false;
+  }
+  book(wallet, customerId, amount, false, narration);
+  return true;
+}
+
 /** The plain answer of the two payment endpoints. */
 function paymentAnswer(
   message: string,

@@ -23,6 +23,8 @@ import { AAddressListProvider } from '../shop/AAddressListProvider';
 import { AddressProvider } from '../shop/AddressProvider';
 import { AmountCalculationProvider } from '../shop/AmountCalculationProvider';
 import { CartProvider } from '../shop/CartProvider';
+import { OrderProvider } from '../shop/OrderProvider';
+import { OrdersProvider } from '../shop/OrdersProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
@@ -94,5 +96,7 @@ function holders(): HolderRow[] {
     [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
     [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],
+    [OrderProvider, () => OrderProvider.internal(sl(LazyServiceClient))],
+    [OrdersProvider, () => new OrdersProvider(sl(LazyServiceClient))],
   ];
 }

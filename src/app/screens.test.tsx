@@ -23,6 +23,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['myofferScreenDetail', 'myofferScreenDetail'],
     ['shopping_paymnet_view', 'shopping_paymnet_view'],
     ['shopping_payment_view', 'home_screen'],
+    ['order_list_screen', 'order_list_screen'],
+    ['payment_mode_screen', 'payment_mode_screen'],
     ['MyOfferScreenDetail', 'home_screen'],
     ['common_payment_screen', 'common_payment_screen'],
     ['wallet_view_screen', 'wallet_view_screen'],
@@ -38,6 +40,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['RegistrationInnerView', 'home_screen'],
     ['MyOfferScreen', 'home_screen'],
     ['FlashSaleDescriptionPage', 'home_screen'],
+    ['PlacedOrderView', 'home_screen'],
+    ['MyOrderDetailsView', 'home_screen'],
     ['ReviewCartView', 'home_screen'],
     ['CheckOutView', 'home_screen'],
     ['SelectAddressView', 'home_screen'],
@@ -56,6 +60,18 @@ describe('Routes.generateRoute over the screens table', () => {
     expect(Routes.generateRoute('myofferScreenDetail')).toEqual({
       name: 'myofferScreenDetail',
       params: { data: undefined },
+    });
+  });
+
+  it('hands the payment screens their amounts as given', () => {
+    const amounts = { OrderAmount: '1250.00', finalAmount: '1180.5', taxAmount: '69.50' };
+    expect(Routes.generateRoute('shopping_paymnet_view', amounts)).toEqual({
+      name: 'shopping_paymnet_view',
+      params: { data: amounts },
+    });
+    expect(Routes.generateRoute('payment_mode_screen', 1000)).toEqual({
+      name: 'payment_mode_screen',
+      params: { amount: 1000 },
     });
   });
 

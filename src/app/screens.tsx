@@ -13,8 +13,12 @@ import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
+import type { MyOrderDetailsViewParams } from '../shop/MyOrderDetailsView';
+import type { PaymentModeViewParams } from '../shop/PaymentModeView';
+import type { PlacedOrderViewParams } from '../shop/PlacedOrderView';
+import type { ShoppingPaymentViewParams } from '../shop/ShoppingPaymentView';
 import type { AddShippingAddressViewParams } from '../shop/AddShippingAddressView';
-import type { CheckOutViewParams, ShoppingPaymentData } from '../shop/CheckOutView';
+import type { CheckOutViewParams } from '../shop/CheckOutView';
 import { Splash } from '../shell/Splash';
 import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
 import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
@@ -55,6 +59,11 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  shopping_paymnet_view: ShoppingPaymentViewParams;
+  PlacedOrderView: PlacedOrderViewParams;
+  order_list_screen: undefined;
+  MyOrderDetailsView: MyOrderDetailsViewParams;
+  payment_mode_screen: PaymentModeViewParams;
   common_payment_screen: CommonPaymentViewParams;
   wallet_view_screen: undefined;
   AddFundView: AddFundViewParams;
@@ -72,7 +81,6 @@ export type AppStackParamList = {
   CheckOutView: CheckOutViewParams;
   SelectAddressView: undefined;
   AddShippingAddressView: AddShippingAddressViewParams;
-  shopping_paymnet_view: { data: ShoppingPaymentData };
 };
 
 declare global {
@@ -203,6 +211,28 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
   },
+  // Pushed by the checkout's "PLACE ORDER" with its three amount texts.
+  shopping_paymnet_view: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingPaymentView')).ShoppingPaymentView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  PlacedOrderView: {
+    screen: lazyScreen(async () => (await import('../shop/PlacedOrderView')).PlacedOrderView),
+  },
+  order_list_screen: {
+    screen: lazyScreen(async () => (await import('../shop/OrderListScreen')).OrderListScreen),
+    named: true,
+  },
+  MyOrderDetailsView: {
+    screen: lazyScreen(async () => (await import('../shop/MyOrderDetailsView')).MyOrderDetailsView),
+  },
+  // The older shop payment screen: only its route name opens it, and no screen pushes that.
+  payment_mode_screen: {
+    screen: lazyScreen(async () => (await import('../shop/PaymentModeView')).PaymentModeView),
+    named: { kind: 'whole', field: 'amount' },
+  },
   common_payment_screen: {
     screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
     named: { kind: 'whole', field: 'data' },
@@ -272,11 +302,6 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
     screen: lazyScreen(
       async () => (await import('../shop/AddShippingAddressView')).AddShippingAddressView,
     ),
-  },
-  // The order payment page comes with the orders; until then the coming-soon page stands in.
-  shopping_paymnet_view: {
-    screen: lazyScreen(async () => (await import('../home/ComingSoonScreen')).ComingSoonScreen),
-    named: { kind: 'whole', field: 'data' },
   },
 };
 

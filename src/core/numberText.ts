@@ -30,3 +30,12 @@ export function twoDecimalText(amount: number): string {
   const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
   return cents === 0n ? text : sign + text;
 }
+
+/**
+ * A number read as a real, in its shortest decimal text with ".0" when whole, whatever kind the
+ * service sent: 1250 and 1250.0 are both "1250.0", 12.75 is "12.75".
+ */
+export function realNumberText(number: LosslessNumber | number): string {
+  const real = typeof number === 'number' ? number : Number(number.value);
+  return Number.isInteger(real) && Math.abs(real) < 1e21 ? `${real}.0` : String(real);
+}

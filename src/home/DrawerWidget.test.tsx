@@ -199,6 +199,15 @@ describe('the menu of a member', () => {
     await waitFor(() => expect(stackNames()).toHaveLength(2));
   });
 
+  it('"Settings › Order List" opens the order list over the home', async () => {
+    await openHome({ member: true });
+    await openMenu();
+    await press('Settings');
+    await press('Order List');
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'order_list_screen']));
+  });
+
   it('"Member Registration" opens the member registration page under its title', async () => {
     await openHome({ member: true });
     await openMenu();
@@ -237,7 +246,7 @@ describe('the menu of a member', () => {
       ['Membership Plans'],
       ['Business Dashboard'],
       ...INCOME.map((entry) => ['Income', entry]),
-      ...SETTINGS.slice(2, 5).map((entry) => ['Settings', entry]),
+      ...SETTINGS.slice(3, 5).map((entry) => ['Settings', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
     await openHome({ member: true });

@@ -145,7 +145,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
             <MenuGroup title="Settings">
               <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
               <SubEntry title="Cart" onPress={acting(() => push('ReviewCartView'))} />
-              <SubEntry title="Order List" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Order List" onPress={acting(() => pushNamed('order_list_screen'))} />
               <SubEntry title="Payout" onPress={acting(notBuiltYet)} />
               <SubEntry title="Direct List" onPress={acting(notBuiltYet)} />
               <SubEntry title="Delete Account" onPress={acting(deleteAccountPop)} />

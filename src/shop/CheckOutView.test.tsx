@@ -161,6 +161,13 @@ describe('the checkout', () => {
     expect(stackNames()).toEqual(['home_screen']);
   });
 
+  it('"PLACE ORDER" does nothing once an order placed from here emptied the cart', async () => {
+    await openCheckout();
+    act(() => readProvider(CartProvider).clearAllData());
+    await placeOrder();
+    expect(stackNames()).toEqual(['CheckOutView']);
+  });
+
   it('"PLACE ORDER" before the check has answered does nothing', async () => {
     await openCheckout({ amounts: { ...(AMOUNTS as object), delayMs: 60_000 } as FakeReply });
     await placeOrder();

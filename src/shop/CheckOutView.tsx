@@ -26,6 +26,7 @@ import { CartLineCard } from './CartLineCard';
 import { CartProvider } from './CartProvider';
 import { CartTotalBar } from './CartTotalBar';
 import { counterKey } from './CounterWidget';
+import type { ShoppingPaymentArguments } from './placeOrderRequest';
 import { PriceDetails } from './PriceDetails';
 
 export interface CheckOutViewParams {
@@ -35,16 +36,9 @@ export interface CheckOutViewParams {
   total: number;
 }
 
-/** What the payment screen is handed: the amount check's three texts, untouched. */
-export interface ShoppingPaymentData {
-  OrderAmount: string;
-  finalAmount: string;
-  taxAmount: string;
-}
-
 const rupees = (amount: number) => `₹ ${twoDecimalText(amount)}`;
 
-const EMPTY_AMOUNTS: ShoppingPaymentData = { OrderAmount: '', finalAmount: '', taxAmount: '' };
+const EMPTY_AMOUNTS: ShoppingPaymentArguments = { OrderAmount: '', finalAmount: '', taxAmount: '' };
 
 /** The delivery address, the lines and the prices, and the service's amounts for the payment. */
 export function CheckOutView({ route }: NativeStackScreenProps<RootParamList, 'CheckOutView'>) {
@@ -91,6 +85,16 @@ export function CheckOutView({ route }: NativeStackScreenProps<RootParamList, 'C
       },
     );
   });
+
+  // A wallet or cash-on-delivery order placed from here empties the cart state; its amounts go
+  // with it, so "PLACE ORDER" cannot place the same order again.
+  useEffect(() => {
+    const forgetPlacedAmounts = () => {
+      if (cart.cartList.length === 0) setAmounts(EMPTY_AMOUNTS);
+    };
+    cart.addListener(forgetPlacedAmounts);
+    return () => cart.removeListener(forgetPlacedAmounts);
+  }, [cart]);
 
   useEffect(() => {
     void getAddressList();

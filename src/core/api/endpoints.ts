@@ -37,6 +37,9 @@ export const ENDPOINT_NAMES = [
   'FlashDeals',
   'AffiliateShoppingSite',
   'AssingWork',
+  'GetOrderList',
+  'CancelOrder',
+  'GetAssociateOrderDetails',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];

@@ -1,0 +1,243 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AuthProvider } from '../accounts/AuthProvider';
+import { endpointUrl } from '../core/api/endpoints';
+import { LazyServiceClient } from '../core/api/ServiceClient';
+import { decimalSum } from '../core/decimalSum';
+import { LosslessNumber } from '../core/json';
+import { push } from '../core/navigation/navigation';
+import type { RootParamList } from '../core/navigation/Routes';
+import { numberText, twoDecimalText } from '../core/numberText';
+import { readProvider } from '../core/state/providerList';
+import { sl } from '../core/state/registry';
+import { AppBarWidget } from '../ui/AppBarWidget';
+import { BaseWidget } from '../ui/BaseWidget';
+import { Colors } from '../ui/colors';
+import { CommonFunctions } from '../ui/CommonFunctions';
+import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
+import { MediumTextButton } from '../ui/MediumTextButton';
+import { PictureStandIn } from '../ui/PictureStandIn';
+import { RadioButton } from '../ui/RadioButton';
+import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { useScreenAction } from '../ui/useScreenAction';
+import { AddressProvider } from './AddressProvider';
+import { orderNoText, paymentModeOrderMap } from './placeOrderRequest';
+import { showPlacedOrder } from './showPlacedOrder';
+import { type OrderBalances, useOrderBalances } from './useOrderBalances';
+
+export interface PaymentModeViewParams {
+  /** The order amount. */
+  amount: number;
+}
+
+type Mode = 'Wallet' | 'COD';
+
+interface Split {
+  wallet: number;
+  cashback: number;
+}
+
+const GREY = '#BDBDBD';
+
+/**
+ * How a wallet payment of `amount` would be split: a tenth at most from the cashback points, the
+ * rest from the wallet; none when the wallet cannot hold the amount.
+ */
+export function calPrice(amount: number, { wallet, points }: OrderBalances): Split | undefined {
+  if (!(Number(wallet.value) >= amount)) return undefined;
+  const a = new LosslessNumber(String(amount));
+  const tenth = decimalSum([[a, 1]]) / 10;
+  const cashback = Number(points.value) >= tenth ? tenth : Number(points.value);
+  return {
+    cashback,
+    wallet: decimalSum([
+      [a, 1],
+      [new LosslessNumber(String(cashback)), -1],
+    ]),
+  };
+}
+
+function RadioCard({
+  mode,
+  selected,
+  onSelect,
+  title,
+  children,
+}: {
+  mode: Mode;
+  selected: boolean;
+  onSelect: (mode: Mode) => void;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, { borderColor: selected ? Colors.primary : GREY }]}>
+      <View style={styles.cardHead}>
+        <RadioButton label={title} selected={selected} onPress={() => onSelect(mode)} />
+        <PictureStandIn label="Wallet" width={28} height={28} />
+      </View>
+      <View style={styles.line} />
+      {children}
+    </View>
+  );
+}
+
+function ActionButton({
+  label,
+  active,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <MediumTextButton
+      label={label}
+      textColor={Colors.white}
+      backgroundColor={active ? Colors.primary : GREY}
+      onPress={active ? onPress : () => undefined}
+    />
+  );
+}
+
+/** The older shop payment screen: wallet or cash on delivery, with the wallet payment's split. */
+export function PaymentModeView({
+  route,
+}: NativeStackScreenProps<RootParamList, 'payment_mode_screen'>) {
+  const amount = route.params.amount;
+  const [mode, setMode] = useState<Mode>('Wallet');
+  const balances = useOrderBalances();
+  const overlayShown = useLoaderOverlayShown();
+  const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
+
+  const placeOrderApi = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
+    const address = readProvider(AddressProvider).selectedAddress;
+    const answer = await sl(LazyServiceClient).apiCall(
+      paymentModeOrderMap(memberId(), mode, address?.fields.Pk_AddressId, twoDecimalText(amount)),
+      endpointUrl('PlaceOrderMobile'),
+    );
+    if (answer.status === 1) showPlacedOrder(orderNoText(answer.data));
+    else CommonFunctions.showSnackBarFailure(answer.message);
+  });
+
+  // Until the balances came, the amount is compared with nothing: no split, warning or "PAY NOW".
+  const balance = balances ? Number(balances.wallet.value) : undefined;
+  const split = balances && calPrice(amount, balances);
+
+  const customContainerWidget = () => (
+    <View style={styles.summary}>
+      <View style={styles.spread}>
+        <Text style={TextStylesUtils.largeBoldStyle}>Total Price</Text>
+        <Text style={TextStylesUtils.largeBoldStyle}>{`₹ ${twoDecimalText(amount)}`}</Text>
+      </View>
+      {mode !== 'COD' && split && (
+        <>
+          <Text style={TextStylesUtils.mediumBoldStyle}>Payable Price Detail</Text>
+          <View style={styles.spread}>
+            <Text style={TextStylesUtils.mediumStyle}>Tessel Wallet-</Text>
+            <Text style={TextStylesUtils.mediumStyle}>{`₹ ${twoDecimalText(split.wallet)}`}</Text>
+          </View>
+          <View style={styles.spread}>
+            <Text style={TextStylesUtils.mediumStyle}>Cashback Points-</Text>
+            <Text style={TextStylesUtils.mediumStyle}>{`₹ ${twoDecimalText(split.cashback)}`}</Text>
+          </View>
+        </>
+      )}
+    </View>
+  );
+
+  const body = () => (
+    <ScrollView contentContainerStyle={styles.body}>
+      {customContainerWidget()}
+      <Text style={TextStylesUtils.heading}>Choose Payment Mode</Text>
+      <RadioCard
+        mode="Wallet"
+        selected={mode === 'Wallet'}
+        onSelect={setMode}
+        title="Pay with Tessel Wallet"
+      >
+        <View style={styles.spread}>
+          <View>
+            <Text style={TextStylesUtils.largeBoldStyle}>
+              {`₹ ${balances ? numberText(balances.wallet) : ''}`}
+            </Text>
+            <Text style={TextStylesUtils.smallOrangeStyle}>Wallet balance</Text>
+          </View>
+          <ActionButton
+            label="PAY NOW"
+            active={balance !== undefined && balance > amount && mode === 'Wallet'}
+            onPress={() => void placeOrderApi()}
+          />
+        </View>
+      </RadioCard>
+      {balance !== undefined && balance < amount && (
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>
+            You have insufficient balance in wallet, Add balance to Proceed
+          </Text>
+          <MediumTextButton
+            label="Add Balance"
+            textColor={Colors.white}
+            backgroundColor={Colors.primary}
+            style={styles.fullWidth}
+            onPress={() => push('wallet_view_screen')}
+          />
+        </View>
+      )}
+      <RadioCard mode="COD" selected={mode === 'COD'} onSelect={setMode} title="Cash on delivery">
+        <View style={styles.spread}>
+          <View>
+            <Text style={TextStylesUtils.largeBoldStyle}>{`₹ ${twoDecimalText(amount)}`}</Text>
+            <Text style={TextStylesUtils.smallOrangeStyle}>Total Price</Text>
+          </View>
+          <ActionButton
+            label="Place Order"
+            active={mode === 'COD'}
+            onPress={() => void placeOrderApi()}
+          />
+        </View>
+      </RadioCard>
+      <View style={[styles.card, { borderColor: GREY }]}>
+        <View style={styles.spread}>
+          <View>
+            <Text style={TextStylesUtils.largeBoldStyle}>
+              {balances ? numberText(balances.points) : ''}
+            </Text>
+            <Text style={TextStylesUtils.smallOrangeStyle}>Points balance</Text>
+          </View>
+          <Text style={TextStylesUtils.largeBoldStyle}>Cashback Points</Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <BaseWidget appBar={<AppBarWidget title="Payment Mode" />} backgroundColor="#F5F5F5">
+      {overlayShown ? null : body()}
+    </BaseWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 12 },
+  summary: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  card: { backgroundColor: Colors.white, borderRadius: 10, borderWidth: 1, padding: 12, gap: 8 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { height: 1, backgroundColor: '#EEEEEE' },
+  warning: { gap: 8 },
+  warningText: { ...TextStylesUtils.mediumStyle, color: '#E3342F' },
+  fullWidth: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { AuthProvider } from '../accounts/AuthProvider';
+import type { LosslessNumber } from '../core/json';
+import { readProvider } from '../core/state/providerList';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { useMounted } from '../ui/useMounted';
+import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
+
+export interface OrderBalances {
+  wallet: LosslessNumber;
+  points: LosslessNumber;
+}
+
+/**
+ * The shop payment screens' balance load, once as the screen opens and under the overlay, with
+ * no reachability test; undefined until a balance answer has come, and after a failed one.
+ */
+export function useOrderBalances(): OrderBalances | undefined {
+  const [balances, setBalances] = useState<OrderBalances>();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    const getAssociateWalletBalance = async () => {
+      LoaderOverlay.show();
+      try {
+        await readProvider(AssociateDashboardProvider).getAssociateWalletBalance(
+          { CustomerId: String(readProvider(AuthProvider).getUserInt('customerId')) },
+          (success, _message, model) => {
+            LoaderOverlay.hide();
+            const found = model?.response?.walletBalanceData;
+            // A failure shows nothing, as does an answer after the screen closed.
+            if (mounted.current && success && found?.balance && found.fupWallet) {
+              setBalances({ wallet: found.balance, points: found.fupWallet });
+            }
+          },
+        );
+      } finally {
+        LoaderOverlay.hide();
+      }
+    };
+    void getAssociateWalletBalance();
+  }, [mounted]);
+
+  return balances;
+}
