@@ -4,6 +4,7 @@
 import { asWholeNumber } from '../../src/core/json';
 import type { Answer } from '../envelope';
 import { type AccountsData, seededAccounts } from './accountsSeed';
+import { type BusinessData, seededBusiness } from './businessSeed';
 import { seededShop, type ShopData } from './shopSeed';
 import { seededWallet, type WalletData } from './walletSeed';
 
@@ -13,12 +14,18 @@ export type RequestMap = { [key: string]: unknown } | null;
 /** The service's data as the endpoints change it; `/__reset` seeds it afresh. */
 export interface ServiceData {
   accounts: AccountsData;
+  business: BusinessData;
   shop: ShopData;
   wallet: WalletData;
 }
 
 export function seededData(): ServiceData {
-  return { accounts: seededAccounts(), shop: seededShop(), wallet: seededWallet() };
+  return {
+    accounts: seededAccounts(),
+    business: seededBusiness(),
+    shop: seededShop(),
+    wallet: seededWallet(),
+  };
 }
 
 export interface EndpointContext {

@@ -4,7 +4,11 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
+import { AssociateDailyPayoutProvider } from '../business/AssociateDailyPayoutProvider';
+import { BusinessDashboardProvider } from '../business/BusinessDashboardProvider';
+import { IncomeReportProvider } from '../business/IncomeReportProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
+import { MyTeamProvider } from '../business/MyTeamProvider';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { type HolderRow, ProviderScope } from '../core/state/providerList';
@@ -78,5 +82,12 @@ function holders(): HolderRow[] {
     [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
     [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],
+    [BusinessDashboardProvider, () => BusinessDashboardProvider.internal(sl(LazyServiceClient))],
+    [IncomeReportProvider, () => IncomeReportProvider.internal(sl(LazyServiceClient))],
+    [
+      AssociateDailyPayoutProvider,
+      () => AssociateDailyPayoutProvider.internal(sl(LazyServiceClient)),
+    ],
+    [MyTeamProvider, () => new MyTeamProvider(sl(LazyServiceClient))],
   ];
 }

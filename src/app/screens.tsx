@@ -1,6 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { IncomeReportViewParams } from '../business/IncomeReportView';
+import type { MembershipPlanDetailScreenParams } from '../business/MembershipPlanDetailScreen';
+import type { MemberShipSuccessScreenParams } from '../business/MemberShipSuccessScreen';
+import type { PaymentModeScreenParams } from '../business/PaymentModeScreen';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
@@ -28,6 +32,15 @@ export type AppStackParamList = {
   NoInternetView: undefined;
   UnderMaintainancePage: undefined;
   WebViewScreen: WebViewScreenParams;
+  buisness_dashboard_screen: undefined;
+  IncomeReportView: IncomeReportViewParams;
+  associatePayoutDetailView: undefined;
+  DirectListView: undefined;
+  HarmonyView: undefined;
+  MembershipPlansScreen: undefined;
+  MembershipPlanDetailScreen: MembershipPlanDetailScreenParams;
+  PaymentModeScreen: PaymentModeScreenParams;
+  MemberShipSuccessScreen: MemberShipSuccessScreenParams;
 };
 
 declare global {
@@ -102,6 +115,49 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   WebViewScreen: {
     screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+  },
+  buisness_dashboard_screen: {
+    screen: lazyScreen(
+      async () => (await import('../business/BusinessDashboardScreen')).BusinessDashboardScreen,
+    ),
+    named: true,
+  },
+  IncomeReportView: {
+    screen: lazyScreen(async () => (await import('../business/IncomeReportView')).IncomeReportView),
+  },
+  associatePayoutDetailView: {
+    screen: lazyScreen(
+      async () => (await import('../business/AssociateDailyPayOutView')).AssociateDailyPayOutView,
+    ),
+    named: true,
+  },
+  DirectListView: {
+    screen: lazyScreen(async () => (await import('../business/DirectListView')).DirectListView),
+  },
+  // Nothing opens the team tree yet: only the success page of a registration made from it will.
+  HarmonyView: {
+    screen: lazyScreen(async () => (await import('../business/HarmonyView')).HarmonyView),
+  },
+  MembershipPlansScreen: {
+    screen: lazyScreen(
+      async () => (await import('../business/MembershipPlansScreen')).MembershipPlansScreen,
+    ),
+  },
+  MembershipPlanDetailScreen: {
+    screen: lazyScreen(
+      async () =>
+        (await import('../business/MembershipPlanDetailScreen')).MembershipPlanDetailScreen,
+    ),
+  },
+  PaymentModeScreen: {
+    screen: lazyScreen(
+      async () => (await import('../business/PaymentModeScreen')).PaymentModeScreen,
+    ),
+  },
+  MemberShipSuccessScreen: {
+    screen: lazyScreen(
+      async () => (await import('../business/MemberShipSuccessScreen')).MemberShipSuccessScreen,
+    ),
   },
 };
 

@@ -205,13 +205,33 @@ describe('the menu of a member', () => {
     expect(stackNames()).toEqual(['home_screen']);
   });
 
+  it.each<[string, string[], string, object | undefined]>([
+    ['Membership Plans', ['Membership Plans'], 'MembershipPlansScreen', undefined],
+    ['Business Dashboard', ['Business Dashboard'], 'buisness_dashboard_screen', undefined],
+    ...INCOME.map(
+      (entry, index) =>
+        [
+          `Income › ${entry}`,
+          ['Income', entry],
+          'IncomeReportView',
+          { type: ['self', 'referral', 'life', 'magic', 'franchise'][index], title: entry },
+        ] as [string, string[], string, object],
+    ),
+    ['Settings › Payout', ['Settings', 'Payout'], 'associatePayoutDetailView', undefined],
+    ['Settings › Direct List', ['Settings', 'Direct List'], 'DirectListView', undefined],
+  ])('"%s" closes the panel and opens its page on top', async (_, path, page, params) => {
+    await openHome({ member: true });
+    await openMenu();
+    for (const entry of path) await press(entry);
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', page]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it.each(
     [
       ['Profile'],
-      ['Membership Plans'],
-      ['Business Dashboard'],
-      ...INCOME.map((entry) => ['Income', entry]),
-      ...SETTINGS.slice(0, 5).map((entry) => ['Settings', entry]),
+      ...['Wallet', 'Cart', 'Order List'].map((entry) => ['Settings', entry]),
       ...REGISTRATION.map((entry) => ['New Registration', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {

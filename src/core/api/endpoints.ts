@@ -24,6 +24,12 @@ export const ENDPOINT_NAMES = [
   'FlashDeals',
   'AffiliateShoppingSite',
   'AssingWork',
+  'GetAssociateDashBoard',
+  'BinaryTree',
+  'DirectList',
+  'AllIncomeTypeReport',
+  'AssociateDailyPayotReport',
+  'SetMembershipId',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];
