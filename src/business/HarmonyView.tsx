@@ -211,7 +211,7 @@ export function HarmonyView() {
             <View style={styles.searchRow}>
               <View style={styles.field}>
                 <TextInput
-                  accessibilityLabel="Search"
+                  accessibilityLabel="Search field"
                   placeholder="Search"
                   value={search}
                   onChangeText={setSearch}
