@@ -22,3 +22,17 @@ export async function setNextAnswers(endpoint: string, answers: object[]): Promi
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
   return (await (await fetch(`${SERVICE_URL}/__requests`)).json()) as ReceivedRequest[];
 }
+
+export interface SentCode {
+  to: string;
+  idType: string;
+  code: string;
+}
+
+/** The one-time codes the service has sent, oldest first; the last one to `to` is returned. */
+export async function lastCodeSentTo(to: string): Promise<string> {
+  const codes = (await (await fetch(`${SERVICE_URL}/__codes`)).json()) as SentCode[];
+  const sent = codes.filter((code) => code.to === to).pop();
+  if (!sent) throw new Error(`No code was sent to ${to}`);
+  return sent.code;
+}

@@ -122,6 +122,10 @@ export function createService(options: ServiceOptions): Server {
     if (path === '/__requests' && request.method === 'GET') {
       return send(response, 200, toJsonText(received));
     }
+    // The one-time codes the service has sent, oldest first, as a phone would have received them.
+    if (path === '/__codes' && request.method === 'GET') {
+      return send(response, 200, toJsonText(data.accounts.codes));
+    }
     if (path === '/__reset' && request.method === 'POST') {
       received = [];
       scenarios.clear();

@@ -48,6 +48,14 @@ it('keeps a sign-up for later requests until it is reset', async () => {
   expect(await service.requests()).toEqual([{ endpoint: 'Login', body: login }]);
 });
 
+it('shows the one-time codes it has sent until it is reset', async () => {
+  const send = { LoginId: 'TM100102', IdType: 'Associate' };
+  expect((await repo.apiCall(send, url('SendOtp'))).status).toBe(1);
+  expect(await service.codes()).toEqual([{ to: 'TM100102', idType: 'Associate', code: '2468' }]);
+  await service.reset();
+  expect(await service.codes()).toEqual([]);
+});
+
 it('serves the payment page that a gateway order points to', async () => {
   const order = { CustomerId: '1001', PaymentMode: 'Gateway', FinalAmount: '1180.50' };
   const { body } = await repo.apiCallResponseWithoutEncryption(order);

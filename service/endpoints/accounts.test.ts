@@ -3,7 +3,16 @@ import { sessionValuesOf } from '../../src/accounts/session';
 import { ProfileViewModel } from '../../src/accounts/ProfileViewModel';
 import { toJsonText } from '../../src/core/json';
 import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
-import { PASSWORD_CHANGED, UNKNOWN_ID, UNKNOWN_MEMBER, WRONG_LOGIN } from './accounts';
+import {
+  INVALID_SPONSOR,
+  NOT_VERIFIED,
+  PASSWORD_CHANGED,
+  UNKNOWN_ID,
+  UNKNOWN_MEMBER,
+  VERIFIED_FOR_MS,
+  WRONG_CODE,
+  WRONG_LOGIN,
+} from './accounts';
 import { DEMO_OTP, members } from './accountsSeed';
 import { callEndpoint as call, encrypted } from './callEndpoint';
 import { seededData, type ServiceData } from './endpoint';
@@ -82,7 +91,7 @@ describe('Login', () => {
   it.each([
     ['a wrong password', loginMap('9876543210', 'demo@1234')],
     ['an unknown mobile number', loginMap('9000000000', 'Demo@1234')],
-    ['no password', { LoginId: '9876543210', Otp: '1234' }],
+    ['no password', { LoginId: '9876543210', LoginType: 'Associate' }],
   ])('refuses %s with Status 0 and a message', (_, request) => {
     const answer = encrypted(call('Login', request));
     expect(AutoLoginModel.fromJson(answer)).toMatchObject({ status: 0, message: WRONG_LOGIN });
@@ -145,6 +154,28 @@ describe('Registration', () => {
   });
 });
 
+describe('GetSponsorName', () => {
+  it.each([
+    ['a member', 'TM100101', 1, 'Success', { Name: 'Rahul Kumar Verma' }],
+    ['a member without a middle name', 'TM100102', 1, 'Success', { Name: 'Priya Sharma' }],
+    ['an unknown id', 'TM999999', 0, INVALID_SPONSOR, null],
+    ['an empty id', '', 0, INVALID_SPONSOR, null],
+  ])('answers the id of %s', (_, SponsorLoginId, Status, Message, Response) => {
+    expect(decoded(call('GetSponsorName', { SponsorLoginId }))).toEqual({
+      Message,
+      Status,
+      Response,
+    });
+  });
+
+  it('knows a member who has just joined', () => {
+    call('Registration', signUpMap({ MiddleName: 'Rani' }), data);
+    expect(decoded(call('GetSponsorName', { SponsorLoginId: 'TM100104' }, data))).toMatchObject({
+      Response: { Name: 'Neha Rani Gupta' },
+    });
+  });
+});
+
 describe('SendOtp', () => {
   const SENT = 'OTP sent successfully';
   it.each<[string, object, number, string]>([
@@ -173,6 +204,20 @@ describe('SendOtp', () => {
     expect(statusOf(call('SendOtp', request))).toEqual([status, message]);
   });
 
+  it('lists the seeded login ids of a number in the order the members joined the seed', () => {
+    expect(
+      decoded(call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data)),
+    ).toMatchObject({
+      IsMultiple: 1,
+      Response: {
+        IdList: [
+          { LoginId: 'TM100102', Name: 'Priya Sharma' },
+          { LoginId: 'TM1001000021', Name: 'Kavya Sharma' },
+        ],
+      },
+    });
+  });
+
   it('lists the login ids of a number for the code login, several once a second joins', () => {
     const codeLogin = { MobileNo: '9876543210', IdType: 'Associate' };
     expect(decoded(call('SendOtp', codeLogin, data))).toMatchObject({
@@ -194,21 +239,85 @@ describe('SendOtp', () => {
 });
 
 describe('VerifyOtp', () => {
+  const sendRecovery = (LoginId: string) => call('SendOtp', { LoginId, IdType: 'Associate' }, data);
+  const verify = (LoginId: string, OTP: string) =>
+    statusOf(call('VerifyOtp', { LoginId, IdType: 'Associate', OTP }, data));
+
   it.each([
-    ['the demo code', '9876543210', DEMO_OTP, 1, 'OTP verified successfully'],
-    ['another code', '9876543210', '1234', 0, 'Invalid OTP'],
+    ['the code sent', '9876543210', DEMO_OTP, 1, 'OTP verified successfully'],
+    ['another code', '9876543210', '1234', 0, WRONG_CODE],
     ['the code for an unknown id', '9000000000', DEMO_OTP, 0, UNKNOWN_ID],
   ])('answers %s', (_, LoginId, OTP, status, message) => {
-    expect(statusOf(call('VerifyOtp', { LoginId, IdType: 'Associate', OTP }))).toEqual([
-      status,
-      message,
+    sendRecovery('9876543210');
+    expect(verify(LoginId, OTP)).toEqual([status, message]);
+  });
+
+  it('takes only a code sent to that very id, and each code once', () => {
+    expect(verify('9876543210', DEMO_OTP)).toEqual([0, WRONG_CODE]);
+    sendRecovery('TM100101');
+    expect(verify('9876543210', DEMO_OTP)).toEqual([0, WRONG_CODE]);
+    expect(verify('TM100101', DEMO_OTP)[0]).toBe(1);
+    expect(verify('TM100101', DEMO_OTP)).toEqual([0, WRONG_CODE]);
+  });
+
+  it('records every code sent, with its recipient and id type', () => {
+    sendRecovery('TM100102');
+    call('SendOtp', { MobileNo: '9876543210', IdType: 'Associate' }, data);
+    call('SendOtp', { MobileNo: '9000000000', IdType: 'Franchise' }, data);
+    call('SendOtp', { LoginId: '9000000000', IdType: 'Associate' }, data);
+    expect(data.accounts.codes).toEqual([
+      { to: 'TM100102', idType: 'Associate', code: DEMO_OTP },
+      { to: '9876543210', idType: 'Associate', code: DEMO_OTP },
+      { to: '9000000000', idType: 'Franchise', code: DEMO_OTP },
     ]);
   });
 });
 
+describe('the login by code', () => {
+  const codeLogin = (LoginId: string, Otp: string) =>
+    call(
+      'Login',
+      {
+        LoginId,
+        Otp,
+        DeviceId: '123456',
+        LoginType: 'Associate',
+        DeviceToken: null,
+        LoginFrom: 'ANDROID',
+      },
+      data,
+    );
+
+  it('logs in a login id of the number the code was sent to, once per code', () => {
+    call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data);
+    expect(decoded(codeLogin('TM100102', DEMO_OTP))).toMatchObject({
+      Status: 1,
+      Response: { CustomerId: 1002, LoginId: 'TM100102' },
+    });
+    expect(statusOf(codeLogin('TM100102', DEMO_OTP))).toEqual([0, WRONG_CODE]);
+  });
+
+  it.each([
+    ['a wrong code', 'TM100102', '1111', WRONG_CODE],
+    ['an id of another number', 'TM100101', DEMO_OTP, WRONG_CODE],
+    ['an unknown id', 'TM999999', DEMO_OTP, UNKNOWN_ID],
+  ])('refuses %s', (_, LoginId, Otp, message) => {
+    call('SendOtp', { MobileNo: '9876543211', IdType: 'Associate' }, data);
+    expect(statusOf(codeLogin(LoginId, Otp))).toEqual([0, message]);
+  });
+});
+
 describe('changing a password', () => {
-  const forget = (LoginId: string, NewPassword: string) =>
+  const forgetUnchecked = (LoginId: string, NewPassword: string) =>
     call('ForgetPassword', { LoginId, NewPassword, IdType: 'Associate' }, data);
+  const verified = (LoginId: string) => {
+    call('SendOtp', { LoginId, IdType: 'Associate' }, data);
+    call('VerifyOtp', { LoginId, IdType: 'Associate', OTP: DEMO_OTP }, data);
+  };
+  const forget = (LoginId: string, NewPassword: string) => {
+    verified(LoginId);
+    return forgetUnchecked(LoginId, NewPassword);
+  };
   const change = (CustomerId: string, OldPassword: string, NewPassword: string) =>
     call('ChangePassword', { CustomerId, OldPassword, NewPassword }, data);
   const logsIn = (password: string) =>
@@ -233,9 +342,42 @@ describe('changing a password', () => {
     ],
     ['an unknown member', () => change('4242', 'Demo@1234', 'New@1234'), UNKNOWN_MEMBER],
     ['an empty new password', () => change('1001', 'Demo@1234', ''), 'New password is required'],
+    [
+      'a recovery without a checked code',
+      () => forgetUnchecked('9876543210', 'New@1234'),
+      NOT_VERIFIED,
+    ],
+    [
+      'a recovery of another id than the one checked',
+      () => {
+        verified('TM100101');
+        return forgetUnchecked('9876543210', 'New@1234');
+      },
+      NOT_VERIFIED,
+    ],
   ])('refuses %s and keeps the password', (_, run, message) => {
     expect(statusOf(run())).toEqual([0, message]);
     expect(logsIn('Demo@1234')).toBe(true);
+  });
+
+  it('lets a checked code set a password only once', () => {
+    expect(statusOf(forget('9876543210', 'New@1234'))[0]).toBe(1);
+    expect(statusOf(forgetUnchecked('9876543210', 'Other@1234'))).toEqual([0, NOT_VERIFIED]);
+    expect(logsIn('New@1234')).toBe(true);
+  });
+
+  it('lets a checked code set a password for ten minutes', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-26T12:00:00Z') });
+    try {
+      verified('9876543210');
+      jest.setSystemTime(Date.now() + VERIFIED_FOR_MS + 1);
+      expect(statusOf(forgetUnchecked('9876543210', 'New@1234'))).toEqual([0, NOT_VERIFIED]);
+      verified('9876543210');
+      jest.setSystemTime(Date.now() + VERIFIED_FOR_MS);
+      expect(statusOf(forgetUnchecked('9876543210', 'New@1234'))[0]).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // The accounts endpoints: logins, sign-up, one-time codes, passwords, account deletion, pin codes;
 // and the terms page that sign-up and login link to.
 
+import { placeInTree } from './business';
+import type { Answer } from '../envelope';
 import {
   answered,
   type Endpoint,
@@ -26,7 +28,6 @@ import {
 export const WRONG_LOGIN = 'Invalid Mobile Number or Password';
 export const UNKNOWN_ID = 'Invalid Mobile Number or Login Id';
 export const UNKNOWN_MEMBER = 'Invalid member';
-export const PASSWORD_CHANGED = 'Password changed successfully';
 
 /** The member a login id names: the mobile number the member typed, or the login id. */
 function memberByLoginId(data: ServiceData, loginId: string | undefined): SeedMember | undefined {
@@ -51,22 +52,11 @@ function fullName({ FirstName, MiddleName, LastName }: SeedMember['record']): st
 
 const GENDERS: { readonly [code: string]: string } = { M: 'Male', F: 'Female' };
 
-export const accounts = {
-  // The password login; the login id is the mobile number the member typed (or the login id).
-  Login(request, { data }) {
-    const member = memberByLoginId(data, text(request, 'LoginId'));
-    if (!member || text(request, 'Password') !== member.password) return refused(WRONG_LOGIN);
-    return loggedIn(member);
-  },
+// ---- Sign-up: the self sign-up, the registrations by a member, and the sponsor lookup. ----
 
-  AutoLogin(request, { data }) {
-    const id = wholeNumber(request, 'Fk_MemId');
-    const member = data.accounts.members.find(({ record }) => record.CustomerId === id);
-    if (!member) return refused(UNKNOWN_MEMBER);
-    const { autoLogin } = member;
-    return autoLogin.Status === 1 ? loggedIn(member) : refused(autoLogin.Message, autoLogin.Status);
-  },
+export const INVALID_SPONSOR = 'Invalid Sponsor Id';
 
+const signUp = {
   // A new member joins with the next member id (one mobile number may have several); the answer
   // carries the record a login would.
   Registration(request, { data }) {
@@ -79,7 +69,7 @@ export const accounts = {
       return refused('Please fill in the name, a 10-digit mobile number and a password');
     }
     if (sponsor !== '' && !state.members.some(({ record }) => record.LoginId === sponsor)) {
-      return refused('Invalid Sponsor Id');
+      return refused(INVALID_SPONSOR);
     }
     const id = ++state.lastCustomerId;
     const member: SeedMember = {
@@ -104,58 +94,42 @@ export const accounts = {
       }),
     };
     state.members.push(member);
+    // Registered from a free place of the team tree: the sponsor's leg takes the new member.
+    const leg = text(request, 'Leg');
+    if (leg === 'L' || leg === 'R') {
+      const { LoginId: loginId } = member.record;
+      placeInTree(data.business, sponsor, leg, { memId: id, loginId, name: firstName });
+    }
     return answered('Registration Successfully', member.record);
   },
 
-  // The password recovery names the member by "LoginId"; the one-time-code login sends the
-  // "MobileNo" of an "Associate" and learns its login ids; a franchise applicant need not be one.
-  SendOtp(request, { data }) {
-    const loginId = text(request, 'LoginId');
-    if (loginId !== undefined) {
-      return memberByLoginId(data, loginId)
-        ? answered('OTP sent successfully')
-        : refused(UNKNOWN_ID);
-    }
-    const mobile = text(request, 'MobileNo') ?? '';
-    if (!/^\d{10}$/.test(mobile)) return refused('Invalid Mobile Number');
-    if (text(request, 'IdType') !== 'Associate') return answered('OTP sent successfully');
-    const ids = data.accounts.members.filter(({ record }) => record.MobileNo === mobile);
-    if (ids.length === 0) return refused('This mobile number is not registered');
-    return {
-      encrypted: {
-        Message: 'OTP sent successfully',
-        Status: 1,
-        IsMultiple: ids.length > 1 ? 1 : 0,
-        Response: {
-          IdList: ids.map(({ record }) => ({ LoginId: record.LoginId, Name: fullName(record) })),
-        },
-      },
-    };
+  // The name of the member a sponsor id names, as the registration forms show it.
+  GetSponsorName(request, { data }) {
+    const sponsor = text(request, 'SponsorLoginId') ?? '';
+    const member = data.accounts.members.find(({ record }) => record.LoginId === sponsor);
+    if (sponsor === '' || !member) return refused(INVALID_SPONSOR);
+    return answered('Success', { Name: fullName(member.record) });
   },
+} satisfies { [name: string]: Endpoint };
 
-  VerifyOtp(request, { data }) {
-    if (!memberByLoginId(data, text(request, 'LoginId'))) return refused(UNKNOWN_ID);
-    if (text(request, 'OTP') !== DEMO_OTP) return refused('Invalid OTP');
-    return answered('OTP verified successfully');
-  },
+// ---- End of sign-up. ----
 
-  ForgetPassword(request, { data }) {
+export const accounts = {
+  ...signUp,
+  // The password login; the login id is the mobile number the member typed (or the login id).
+  Login(request, { data }) {
+    if (text(request, 'Otp') !== undefined) return codeLogin(request, data);
     const member = memberByLoginId(data, text(request, 'LoginId'));
-    const password = text(request, 'NewPassword') ?? '';
-    if (!member) return refused(UNKNOWN_ID);
-    if (password === '') return refused('New password is required');
-    member.password = password;
-    return answered(PASSWORD_CHANGED);
+    if (!member || text(request, 'Password') !== member.password) return refused(WRONG_LOGIN);
+    return loggedIn(member);
   },
 
-  ChangePassword(request, { data }) {
-    const member = memberById(data, request, 'CustomerId');
-    const password = text(request, 'NewPassword') ?? '';
+  AutoLogin(request, { data }) {
+    const id = wholeNumber(request, 'Fk_MemId');
+    const member = data.accounts.members.find(({ record }) => record.CustomerId === id);
     if (!member) return refused(UNKNOWN_MEMBER);
-    if (text(request, 'OldPassword') !== member.password) return refused('Old password is wrong');
-    if (password === '') return refused('New password is required');
-    member.password = password;
-    return answered(PASSWORD_CHANGED);
+    const { autoLogin } = member;
+    return autoLogin.Status === 1 ? loggedIn(member) : refused(autoLogin.Message, autoLogin.Status);
   },
 
   DeleteAccount(request, { data }) {
@@ -215,6 +189,113 @@ export const accounts = {
     return answered('Success', { ...place });
   },
 } satisfies { [name: string]: Endpoint };
+
+// ---------------------------------------------------------------------------------------------
+// One-time codes and passwords: the codes sent (recorded for the tests), their checks, the
+// password recovery and change, and the login by code.
+
+export const PASSWORD_CHANGED = 'Password changed successfully';
+export const CODE_SENT = 'OTP sent successfully';
+export const WRONG_CODE = 'Invalid OTP';
+export const NOT_VERIFIED = 'Please verify the OTP sent to you first';
+
+/** How long a checked code lets the member set a new password. */
+export const VERIFIED_FOR_MS = 10 * 60 * 1000;
+
+/** Sends a code to the recipient (a login id, or a mobile number) and records it. */
+function sendCode(data: ServiceData, to: string, idType: string): void {
+  const { codes } = data.accounts;
+  codes.push({ to, idType, code: DEMO_OTP });
+}
+
+/** Takes the last code sent to the recipient when it is the one given: a code is used once. */
+function takeCode(data: ServiceData, to: string, code: string | undefined): boolean {
+  const { codes } = data.accounts;
+  const last = codes.findLast((sent) => sent.to === to && !sent.used);
+  if (!last || last.code !== code) return false;
+  last.used = true;
+  return true;
+}
+
+// The code login: the login id picked from those of the mobile number the code was sent to.
+function codeLogin(request: RequestMap, data: ServiceData): Answer {
+  const loginId = text(request, 'LoginId');
+  const member = data.accounts.members.find(({ record }) => record.LoginId === loginId);
+  if (!member) return refused(UNKNOWN_ID);
+  if (!takeCode(data, member.record.MobileNo, text(request, 'Otp'))) return refused(WRONG_CODE);
+  return loggedIn(member);
+}
+
+export const recovery = {
+  // The password recovery names the member by "LoginId"; the one-time-code login sends the
+  // "MobileNo" of an "Associate" and learns its login ids; a franchise applicant need not be one.
+  SendOtp(request, { data }) {
+    const loginId = text(request, 'LoginId');
+    if (loginId !== undefined) {
+      if (!memberByLoginId(data, loginId)) return refused(UNKNOWN_ID);
+      sendCode(data, loginId, text(request, 'IdType') ?? '');
+      return answered(CODE_SENT);
+    }
+    const mobile = text(request, 'MobileNo') ?? '';
+    const idType = text(request, 'IdType') ?? '';
+    if (!/^\d{10}$/.test(mobile)) return refused('Invalid Mobile Number');
+    if (idType !== 'Associate') {
+      sendCode(data, mobile, idType);
+      return answered(CODE_SENT);
+    }
+    const ids = data.accounts.members.filter(({ record }) => record.MobileNo === mobile);
+    if (ids.length === 0) return refused('This mobile number is not registered');
+    sendCode(data, mobile, idType);
+    return {
+      encrypted: {
+        Message: CODE_SENT,
+        Status: 1,
+        IsMultiple: ids.length > 1 ? 1 : 0,
+        Response: {
+          IdList: ids.map(({ record }) => ({ LoginId: record.LoginId, Name: fullName(record) })),
+        },
+      },
+    };
+  },
+
+  // A checked code lets this login id set a new password once, within ten minutes.
+  VerifyOtp(request, { data }) {
+    const loginId = text(request, 'LoginId') ?? '';
+    if (!memberByLoginId(data, loginId)) return refused(UNKNOWN_ID);
+    if (!takeCode(data, loginId, text(request, 'OTP'))) return refused(WRONG_CODE);
+    data.accounts.verified[loginId] = Date.now();
+    return answered('OTP verified successfully');
+  },
+
+  // The client alone cannot protect the reset: only a login id with a fresh checked code may.
+  ForgetPassword(request, { data }) {
+    const loginId = text(request, 'LoginId') ?? '';
+    const member = memberByLoginId(data, loginId);
+    const password = text(request, 'NewPassword') ?? '';
+    if (!member) return refused(UNKNOWN_ID);
+    const { verified } = data.accounts;
+    const verifiedAt = ownValue(verified, loginId);
+    if (verifiedAt === undefined || Date.now() - verifiedAt > VERIFIED_FOR_MS) {
+      return refused(NOT_VERIFIED);
+    }
+    if (password === '') return refused('New password is required');
+    delete verified[loginId];
+    member.password = password;
+    return answered(PASSWORD_CHANGED);
+  },
+
+  ChangePassword(request, { data }) {
+    const member = memberById(data, request, 'CustomerId');
+    const password = text(request, 'NewPassword') ?? '';
+    if (!member) return refused(UNKNOWN_MEMBER);
+    if (text(request, 'OldPassword') !== member.password) return refused('Old password is wrong');
+    if (password === '') return refused('New password is required');
+    member.password = password;
+    return answered(PASSWORD_CHANGED);
+  },
+} satisfies { [name: string]: Endpoint };
+
+// ---------------------------------------------------------------------------------------------
 
 export const TERMS_PAGE = '/Home/TermsCondition';
 

@@ -104,6 +104,28 @@ export const members: readonly SeedMember[] = [
       RegistrationAmount: 999,
     }),
   },
+  // A second login id of Priya's mobile number, so the code login lists two; its id is below the
+  // others so that sign-ups keep taking the next ids.
+  {
+    password: 'Kavya@1234',
+    autoLogin: { Status: 1 },
+    record: memberRecord({
+      AffiliateRegStatus: 'No',
+      AffiliateToken: null,
+      AffiliateloginStatus: 'No',
+      CustomerId: 1000,
+      FirstName: 'Kavya',
+      Fk_MembershipId: 1,
+      Fk_UserAffiliatedRegId: 0,
+      Gender: 'Female',
+      IsBusinessId: false,
+      IskycApproved: false,
+      LastName: 'Sharma',
+      LoginId: 'TM1001000021',
+      MiddleName: null,
+      MobileNo: '9876543211',
+    }),
+  },
 ];
 
 /** What a profile shows beyond the member record: all texts, as the service keeps them. */
@@ -184,11 +206,26 @@ export interface AccountsData {
   members: SeedMember[];
   /** The member id given last; a sign-up takes the next one. */
   lastCustomerId: number;
+  /** Every one-time code sent, oldest first; tests read them through `GET /__codes`. */
+  codes: SentCode[];
+  /** When each login id last had its recovery code checked (ms since the epoch). */
+  verified: { [loginId: string]: number };
+}
+
+/** A one-time code as sent: to a login id (recovery) or a mobile number. */
+export interface SentCode {
+  to: string;
+  idType: string;
+  code: string;
+  /** Set once the code has been checked; it is taken only once. */
+  used?: boolean;
 }
 
 export function seededAccounts(): AccountsData {
   return {
     members: members.map((member) => ({ ...member, record: { ...member.record } })),
     lastCustomerId: Math.max(...members.map(({ record }) => record.CustomerId)),
+    codes: [],
+    verified: {},
   };
 }

@@ -1,7 +1,7 @@
 // Every endpoint and page of the local service, by area.
 
 import type { EndpointName } from '../../src/core/api/endpoints';
-import { accounts, accountsPages } from './accounts';
+import { accounts, accountsPages, recovery } from './accounts';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
@@ -9,10 +9,14 @@ import { shop, shopPages } from './shop';
 import { wallet } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
-export const endpoints = { ...accounts, ...business, ...home, ...shop, ...wallet } satisfies Record<
-  EndpointName,
-  Endpoint
->;
+export const endpoints = {
+  ...accounts,
+  ...recovery,
+  ...business,
+  ...home,
+  ...shop,
+  ...wallet,
+} satisfies Record<EndpointName, Endpoint>;
 
 const pages: { readonly [path: string]: Page } = { ...accountsPages, ...homePages, ...shopPages };
 

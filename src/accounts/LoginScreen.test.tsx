@@ -129,4 +129,13 @@ describe('the login form', () => {
     fireEvent.press(screen.getByText('Okay'));
     expect(mobileField().props.value).toBe('9876543210');
   });
+
+  it.each([
+    ['Forget Password?', 'SendOtpView', 'Forget Password'],
+    ['Login with OTP', 'SendIdOtpScreen', 'LOGIN'],
+  ])('"%s" opens its page over the login screen', async (link, page, heading) => {
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: link })));
+    expect(stackNames()).toEqual(['login_screen', page]);
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+  });
 });

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
 import { appGlobals } from '../core/appGlobals';
-import { resetTo } from '../core/navigation/navigation';
+import { push, pushNamed, resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { showAlert } from '../ui/Alerts';
 import { Colors } from '../ui/colors';
@@ -138,7 +138,13 @@ export function LoginScreen() {
         <Text style={[TextStylesUtils.textErrorMsgStyle, styles.error]}>{passwordError}</Text>
       )}
       <View style={styles.forgetRow}>
-        <Text style={TextStylesUtils.mediumGreenStyle}>Forget Password? </Text>
+        <Text
+          accessibilityRole="link"
+          style={TextStylesUtils.mediumGreenStyle}
+          onPress={() => push('SendOtpView')}
+        >
+          Forget Password?{' '}
+        </Text>
       </View>
       <MediumTextButtonIcon
         label="Continue"
@@ -148,8 +154,22 @@ export function LoginScreen() {
         onPress={onContinue}
         style={styles.continue}
       />
+      <Text
+        accessibilityRole="link"
+        style={[TextStylesUtils.mediumGreenStyle, styles.otpLogin]}
+        onPress={() => push('SendIdOtpScreen')}
+      >
+        Login with OTP
+      </Text>
       <Text style={[TextStylesUtils.mediumStyle, styles.register]}>
-        Don’t have an account ? <Text style={TextStylesUtils.mediumGreenStyle}>Register Now</Text>
+        Don’t have an account ?{' '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => pushNamed('member_registration_screen')}
+          style={TextStylesUtils.mediumGreenStyle}
+        >
+          Register Now
+        </Text>
       </Text>
     </ScrollView>
   );
@@ -161,5 +181,6 @@ const styles = StyleSheet.create({
   error: { marginTop: 4 },
   forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   continue: { marginTop: 24 },
+  otpLogin: { textAlign: 'center', marginTop: 16 },
   register: { textAlign: 'center', marginTop: 24 },
 });

@@ -1,3 +1,5 @@
+import { RegistrationProvider } from '../accounts/RegistrationProvider';
+import { SponsorNameProvider } from '../accounts/SponsorNameProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
 import { sl } from '../core/state/registry';
 import { AssignWorkProvider } from '../home/AssignWorkProvider';
@@ -15,6 +17,8 @@ describe('the holder table', () => {
     ['FlashDealProvider', FlashDealProvider],
     ['AssignWorkProvider', AssignWorkProvider],
     ['SaleOfferProvider', SaleOfferProvider],
+    ['SponsorNameProvider', SponsorNameProvider],
+    ['RegistrationProvider', RegistrationProvider],
   ])('offers one %s for the whole run', async (_, key) => {
     const { scope } = await installFakeService();
     expect(scope.has(key)).toBe(true);

@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { OtpLoginProvider } from '../accounts/OtpLoginProvider';
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
+import { RegistrationProvider } from '../accounts/RegistrationProvider';
+import { SponsorNameProvider } from '../accounts/SponsorNameProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
 import { AssociateDailyPayoutProvider } from '../business/AssociateDailyPayoutProvider';
@@ -68,7 +71,10 @@ function holders(): HolderRow[] {
       () => new AuthProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
     [StateCityProvider, () => new StateCityProvider()],
+    [SponsorNameProvider, () => new SponsorNameProvider(sl(LazyServiceClient))],
+    [RegistrationProvider, () => new RegistrationProvider()],
     [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
+    [OtpLoginProvider, () => OtpLoginProvider.internal(sl(LazyServiceClient))],
     [
       AutoLoginProvider,
       () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),

@@ -14,6 +14,7 @@ describe('Routes.generateRoute over the screens table', () => {
   it.each<[string | undefined, ScreenName]>([
     ['splash_screen', 'splash_screen'],
     ['login_screen', 'login_screen'],
+    ['member_registration_screen', 'member_registration_screen'],
     ['home_screen', 'home_screen'],
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
@@ -27,6 +28,7 @@ describe('Routes.generateRoute over the screens table', () => {
     ['NoInternetView', 'home_screen'],
     ['WebViewScreen', 'home_screen'],
     ['ComingSoonScreen', 'home_screen'],
+    ['RegistrationInnerView', 'home_screen'],
     ['MyOfferScreen', 'home_screen'],
     ['FlashSaleDescriptionPage', 'home_screen'],
     ['', 'home_screen'],

@@ -5,6 +5,12 @@ import type { IncomeReportViewParams } from '../business/IncomeReportView';
 import type { MembershipPlanDetailScreenParams } from '../business/MembershipPlanDetailScreen';
 import type { MemberShipSuccessScreenParams } from '../business/MemberShipSuccessScreen';
 import type { PaymentModeScreenParams } from '../business/PaymentModeScreen';
+import type { LoginListParams } from '../accounts/LoginListView';
+import type { RecoveryParams } from '../accounts/VerifyOtpView';
+import type { VerifyLoginOtpParams } from '../accounts/VerifyLoginOtpView';
+import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerView';
+import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
+import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
@@ -21,6 +27,14 @@ import { lazyScreen } from './lazyScreen';
 export type AppStackParamList = {
   splash_screen: undefined;
   login_screen: undefined;
+  SendOtpView: undefined;
+  VerifyOtpView: RecoveryParams;
+  ForgetPasswordView: RecoveryParams;
+  ChangePasswordView: undefined;
+  SendIdOtpScreen: undefined;
+  LoginListView: LoginListParams;
+  VerifyLoginOtpView: VerifyLoginOtpParams;
+  member_registration_screen: undefined;
   home_screen: undefined;
   about_us_screen: undefined;
   ComingSoonScreen: undefined;
@@ -41,6 +55,9 @@ export type AppStackParamList = {
   MembershipPlanDetailScreen: MembershipPlanDetailScreenParams;
   PaymentModeScreen: PaymentModeScreenParams;
   MemberShipSuccessScreen: MemberShipSuccessScreenParams;
+  RegistrationInnerView: RegistrationInnerViewParams;
+  RegistrationTreeView: RegistrationTreeViewParams;
+  SuccessRegistrationView: SuccessRegistrationViewParams;
 };
 
 declare global {
@@ -72,6 +89,43 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   splash_screen: { screen: Splash, named: true },
   login_screen: {
     screen: lazyScreen(async () => (await import('../accounts/LoginScreen')).LoginScreen),
+    named: true,
+  },
+  // The password recovery, opened from the login screen, one step over the other.
+  SendOtpView: {
+    screen: lazyScreen(async () => (await import('../accounts/SendOtpView')).SendOtpView),
+  },
+  VerifyOtpView: {
+    screen: lazyScreen(async () => (await import('../accounts/VerifyOtpView')).VerifyOtpView),
+  },
+  ForgetPasswordView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/ForgetPasswordView')).ForgetPasswordView,
+    ),
+  },
+  // Opened from the profile's menu.
+  ChangePasswordView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/ChangePasswordView')).ChangePasswordView,
+    ),
+  },
+  // The login by one-time code, opened from the login screen.
+  SendIdOtpScreen: {
+    screen: lazyScreen(async () => (await import('../accounts/SendIdOtpScreen')).SendIdOtpScreen),
+  },
+  LoginListView: {
+    screen: lazyScreen(async () => (await import('../accounts/LoginListView')).LoginListView),
+  },
+  VerifyLoginOtpView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/VerifyLoginOtpView')).VerifyLoginOtpView,
+    ),
+  },
+  // The self sign-up, opened by the login screen's "Register Now".
+  member_registration_screen: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/NewRegistrationView')).NewRegistrationView,
+    ),
     named: true,
   },
   home_screen: {
@@ -134,7 +188,7 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   DirectListView: {
     screen: lazyScreen(async () => (await import('../business/DirectListView')).DirectListView),
   },
-  // Nothing opens the team tree yet: only the success page of a registration made from it will.
+  // Opened only by the success page of a registration made from the tree, so nothing leads to it.
   HarmonyView: {
     screen: lazyScreen(async () => (await import('../business/HarmonyView')).HarmonyView),
   },
@@ -157,6 +211,23 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   MemberShipSuccessScreen: {
     screen: lazyScreen(
       async () => (await import('../business/MemberShipSuccessScreen')).MemberShipSuccessScreen,
+    ),
+  },
+  // Opened by the side menu's "Member Registration" with its title.
+  RegistrationInnerView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/RegistrationInnerView')).RegistrationInnerView,
+    ),
+  },
+  // Opened by an empty slot of the team tree with the slot's leg.
+  RegistrationTreeView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/RegistrationTreeView')).RegistrationTreeView,
+    ),
+  },
+  SuccessRegistrationView: {
+    screen: lazyScreen(
+      async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
     ),
   },
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../core/appGlobals';
+import { pop } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
@@ -63,14 +65,11 @@ describe('the team tree', () => {
     expect(await screen.findByText('Ravi Das')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['-1', 'a place under a free one'],
-    ['0', 'a free place, until the tree registration form is built'],
-  ])('a tap on "%s", %s, sends nothing and it has no details icon', async (id) => {
+  it('a tap on "-1", a place under a free one, sends nothing and it has no details icon', async () => {
     await open((fake) =>
       fake.answer(
         'BinaryTree',
-        treeAnswer([node('1001'), node(id, { LoginId: '', Name: 'Free', Leg: 'L' }), node('2002')]),
+        treeAnswer([node('1001'), node('-1', { LoginId: '', Name: 'Free' }), node('2002')]),
       ),
     );
     await press('Member Free');
@@ -78,6 +77,20 @@ describe('the team tree', () => {
     expect(screen.queryByRole('button', { name: 'Details of Free' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Details of L1001' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Details of L2002' })).toBeOnTheScreen();
+  });
+
+  it('a free place opens the tree registration with its leg; its close reloads the own tree', async () => {
+    await open();
+    await press('Member TM200201');
+    // Under 2002 the right place is free.
+    await press('Member Add New');
+    await waitFor(() => expect(stackNames()).toEqual(['HarmonyView', 'RegistrationTreeView']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leg: 'R' });
+    expect(screen.queryByRole('button', { name: 'Details of Add New' })).toBeNull();
+    await act(async () => pop());
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(sent()[2]).toBe('{"Fk_UserId":"1001"}');
+    expect(stackNames()).toEqual(['HarmonyView']);
   });
 
   it('sends no id it lacks: neither a node without an id nor "Previous" without a parent', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { pushForClose } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
@@ -141,10 +142,15 @@ export function HarmonyView() {
     void getBinaryList(Number(parent), false, '');
   };
 
-  const tapNode = (node: TreeList) => {
-    const id = node.fields.Fk_MemId;
-    // The tree registration form comes with the sign-up screens; until then a free place ("0") opens nothing.
-    if (id === undefined || id === '-1' || id === '0') return;
+  const tapNode = async (node: TreeList) => {
+    const { Fk_MemId: id, Leg: leg } = node.fields;
+    if (id === '0') {
+      if (leg !== 'L' && leg !== 'R') return;
+      // However the form closes, the own tree comes back, with the new member if one was placed.
+      await pushForClose('RegistrationTreeView', { leg });
+      if (open.current) void getBinaryList(ownId, false, '');
+      return;
+    }
     if (isMember(node)) void getBinaryList(Number(id), false, '');
   };
 
@@ -159,7 +165,7 @@ export function HarmonyView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Member ${f.LoginId || f.Name || f.Fk_MemId || ''}`}
-          onPress={isTop ? undefined : () => tapNode(node)}
+          onPress={isTop ? undefined : () => void tapNode(node)}
           style={[styles.nodeCard, isTop ? styles.topCard : { borderColor: borderOf(f.Status) }]}
         >
           <View style={styles.picture}>

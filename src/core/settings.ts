@@ -59,6 +59,13 @@ export const referralPrefix = withoutTrailingSlash(
   orDefault(process.env.EXPO_PUBLIC_REFERRAL_PREFIX, serviceUrl),
 );
 
+/**
+ * The sample device values a registration into a team-tree leg sends in place of the phone's own:
+ * the service expects a device id and a token of three capital letters and four digits there.
+ */
+export const sampleDeviceId = '1234';
+export const sampleDeviceToken = orDefault(process.env.EXPO_PUBLIC_SAMPLE_DEVICE_TOKEN, 'TMW2468');
+
 /** The AES-128 key bytes; any other length is a configuration fault, refused before the app runs. */
 export function bodyKeyBytes(text: string = bodyKeyText): Uint8Array {
   const bytes = new TextEncoder().encode(text);

@@ -196,6 +196,17 @@ describe('the menu of a member', () => {
     await waitFor(() => expect(stackNames()).toHaveLength(2));
   });
 
+  it('"Member Registration" opens the member registration page under its title', async () => {
+    await openHome({ member: true });
+    await openMenu();
+    await press('New Registration');
+    await press('Member Registration');
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'RegistrationInnerView']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Member Registration' });
+    expect(await screen.findByRole('button', { name: 'Proceed' })).toBeOnTheScreen();
+  });
+
   it('"Home" puts a new home screen in place of this one, adding no page', async () => {
     await openHome({ member: true });
     const before = topKey();
@@ -232,7 +243,7 @@ describe('the menu of a member', () => {
     [
       ['Profile'],
       ...['Wallet', 'Cart', 'Order List'].map((entry) => ['Settings', entry]),
-      ...REGISTRATION.map((entry) => ['New Registration', entry]),
+      ...REGISTRATION.slice(1).map((entry) => ['New Registration', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
     await openHome({ member: true });

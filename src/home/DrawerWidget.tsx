@@ -166,7 +166,12 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
               <SubEntry title="Delete Account" onPress={acting(deleteAccountPop)} />
             </MenuGroup>
             <MenuGroup title="New Registration">
-              <SubEntry title="Member Registration" onPress={acting(notBuiltYet)} />
+              <SubEntry
+                title="Member Registration"
+                onPress={acting(() =>
+                  push('RegistrationInnerView', { title: 'Member Registration' }),
+                )}
+              />
               <SubEntry title="Become a vendor" onPress={acting(notBuiltYet)} />
               <SubEntry title="Become a franchise" onPress={acting(notBuiltYet)} />
             </MenuGroup>

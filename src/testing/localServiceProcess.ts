@@ -9,6 +9,8 @@ export interface LocalServiceProcess {
   setNextAnswers(endpoint: string, answers: object[]): Promise<void>;
   requests(): Promise<{ endpoint: string; body: unknown; files?: string[] }[]>;
   reset(): Promise<void>;
+  /** The one-time codes sent, oldest first. */
+  codes(): Promise<{ to: string; idType: string; code: string }[]>;
   stop(): Promise<void>;
 }
 
@@ -55,6 +57,9 @@ export async function startLocalService(bodyKey: string): Promise<LocalServicePr
     },
     async requests() {
       return JSON.parse(await control(`${url}/__requests`, 'GET'));
+    },
+    async codes() {
+      return JSON.parse(await control(`${url}/__codes`, 'GET'));
     },
     async reset() {
       await control(`${url}/__reset`, 'POST');

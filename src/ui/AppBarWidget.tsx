@@ -57,6 +57,26 @@ function BackArrowIcon({ color }: { color: string }) {
   );
 }
 
+/** The back arrow alone, for pages without an app bar. */
+export function BackArrowButton({
+  onPress,
+  color = ICON_COLOR,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={styles.iconButton}
+    >
+      <BackArrowIcon color={color} />
+    </Pressable>
+  );
+}
+
 /** What the four app bars share: the status-bar strip, a shadow, the back arrow and the title. */
 export function AppBarFrame({
   title,
@@ -92,14 +112,7 @@ export function AppBarFrame({
           </View>
         ) : null}
         <View style={styles.leading}>
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.iconButton}
-          >
-            <BackArrowIcon color={iconColor} />
-          </Pressable>
+          <BackArrowButton onPress={onBack} color={iconColor} />
         </View>
         {centerTitle ? null : (
           <Text numberOfLines={1} style={[titleStyle, styles.startTitle]}>

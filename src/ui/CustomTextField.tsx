@@ -50,6 +50,8 @@ interface FieldInputProps {
   inputFormatters?: readonly TextInputFormatter[];
   autofillHints?: readonly string[];
   textInputAction?: ReturnKeyTypeOptions;
+  /** The keyboard's capitals for free text; hidden texts and addresses never get them. */
+  textCapitalization?: TextInputProps['autoCapitalize'];
   onSubmitted?: (text: string) => void;
   /** Lets a form move the focus to this field. */
   ref?: Ref<TextInput>;
@@ -226,6 +228,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     inputFormatters,
     autofillHints,
     textInputAction,
+    textCapitalization,
     onSubmitted,
     ref,
     decoration,
@@ -298,7 +301,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       keyboardType={keyboardFor(keyboardType, obscureText)}
       autoComplete={autoComplete}
       autoCorrect={secretOrAddress ? false : undefined}
-      autoCapitalize={secretOrAddress ? 'none' : undefined}
+      autoCapitalize={secretOrAddress ? 'none' : textCapitalization}
       returnKeyType={textInputAction}
       submitBehavior={multiline && textInputAction !== undefined ? 'blurAndSubmit' : undefined}
       {...(Platform.OS === 'web' ? webOnly(multiline, textInputAction) : null)}

@@ -12,6 +12,7 @@ export const ENDPOINT_NAMES = [
   'AutoLogin',
   'AutoAssignTask',
   'GetStateCity',
+  'GetSponsorName',
   'PlaceOrderMobile',
   'GetAllProducts',
   'CartList',

@@ -1,0 +1,297 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appGlobals, navigationRef } from '../core/appGlobals';
+import { Utils } from '../core/device';
+import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
+import { renderApp } from '../testing/renderApp';
+import { stackNames } from '../testing/renderStack';
+import { ACCEPT_TERMS, TERMS_TEXT } from './TermsRow';
+
+// A service on its own host and scheme: the terms page must follow it.
+jest.mock('../core/settings', () => ({
+  ...jest.requireActual('../core/settings'),
+  serviceUrl: 'https://members.example.com:8443',
+}));
+
+type NetState = Awaited<ReturnType<typeof NetInfo.fetch>>;
+const ONLINE = { isConnected: true, isInternetReachable: true } as NetState;
+const OFFLINE = { isConnected: false, isInternetReachable: false } as NetState;
+
+let app: InstalledFakeService;
+
+beforeEach(async () => {
+  appGlobals.isLoggedIn = false;
+  jest.spyOn(Utils, 'getDeviceId').mockResolvedValue('device-1');
+  app = await installFakeService({ seeded: true });
+  await renderApp(app, 'login_screen');
+  fireEvent.press(screen.getByText('Register Now'));
+  await screen.findByText('Signup');
+});
+
+const HINTS = {
+  sponsorId: 'Enter Sponsor Id',
+  firstName: 'Enter your first name',
+  middleName: 'Enter your middle name',
+  lastName: 'Enter your last name',
+  mobile: 'Enter mobile number',
+  email: 'Enter your email id',
+  pinCode: 'Enter your pin code',
+  password: 'Create a password',
+  confirm: 'Re-enter your password',
+} as const;
+
+type Form = { [field in keyof typeof HINTS]?: string };
+
+const VALID: Form = {
+  firstName: 'Neha',
+  middleName: '   ',
+  lastName: 'Gupta',
+  mobile: '9876500000',
+  pinCode: '560001',
+  password: 'Neha@1234',
+  confirm: 'Neha@1234',
+};
+
+/** Types each given field in the form's order; a pin code of six digits is looked up. */
+async function fill(form: Form) {
+  for (const key of Object.keys(HINTS) as (keyof typeof HINTS)[]) {
+    const text = form[key];
+    if (text !== undefined) {
+      await act(async () => fireEvent.changeText(screen.getByPlaceholderText(HINTS[key]), text));
+    }
+  }
+}
+
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: TERMS_TEXT }));
+const proceed = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' })));
+
+const SUBMIT_MESSAGES = [
+  "First Name Can't be Empty",
+  "Last Name Can't be Empty",
+  'Enter valid mobile number with 10 digit',
+  'Enter valid pincode',
+  'Enter valid password',
+  'Confirm Password is Invalid',
+  'Confirm password and password are not same!',
+];
+
+const shownSubmitMessages = () => SUBMIT_MESSAGES.filter((text) => screen.queryByText(text));
+
+describe('the sign-up form', () => {
+  it.each<[string, Form, string]>([
+    ['nothing filled', {}, "First Name Can't be Empty"],
+    ['only a first name', { firstName: 'Neha' }, "Last Name Can't be Empty"],
+    ['a first name of blanks', { ...VALID, firstName: '  ' }, "First Name Can't be Empty"],
+    [
+      'a nine-digit mobile',
+      { ...VALID, mobile: '987650000' },
+      'Enter valid mobile number with 10 digit',
+    ],
+    ['a five-digit pin code', { ...VALID, pinCode: '56000' }, 'Enter valid pincode'],
+    [
+      'a pin code the service does not know',
+      { ...VALID, pinCode: '999999' },
+      'Enter valid pincode',
+    ],
+    ['no password', { ...VALID, password: undefined, confirm: undefined }, 'Enter valid password'],
+    ['a password of blanks', { ...VALID, password: '   ', confirm: '   ' }, 'Enter valid password'],
+    ['no confirmation', { ...VALID, confirm: undefined }, 'Confirm Password is Invalid'],
+    [
+      'a different confirmation',
+      { ...VALID, confirm: 'Neha@12345' },
+      'Confirm password and password are not same!',
+    ],
+  ])(
+    'with %s, Proceed shows only the first failing message and sends nothing',
+    async (_, form, message) => {
+      await fill(form);
+      tickTerms();
+      await proceed();
+      expect(shownSubmitMessages()).toEqual([message]);
+      expect(app.fake.requestsTo('Registration')).toEqual([]);
+    },
+  );
+
+  it('with the terms unticked, warns and sends nothing, the overlay gone', async () => {
+    await fill(VALID);
+    await proceed();
+    expect(await screen.findByText(ACCEPT_TERMS)).toBeOnTheScreen();
+    expect(screen.getByText('Warning')).toBeOnTheScreen();
+    expect(app.fake.requestsTo('Registration')).toEqual([]);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('checks the fields as they are typed', async () => {
+    await fill({ mobile: '98765', email: 'neha@', password: 'abc', confirm: 'abd' });
+    expect(screen.getByText('Mobile number length must be 10 digits!')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid email!')).toBeOnTheScreen();
+    expect(screen.getByText('Password should be at least of 6 digit')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm password and password are not same!')).toBeOnTheScreen();
+    await fill({
+      mobile: '9876500000',
+      email: 'neha@example.com',
+      password: 'abcdef',
+      confirm: 'abcdef',
+    });
+    expect(screen.queryByText('Mobile number length must be 10 digits!')).toBeNull();
+    expect(screen.queryByText('Invalid email!')).toBeNull();
+    expect(screen.queryByText('Password should be at least of 6 digit')).toBeNull();
+    expect(screen.queryByText('Confirm password and password are not same!')).toBeNull();
+  });
+
+  it('signs up: sends the exact maps, stores the session and leaves only the success page', async () => {
+    await fill(VALID);
+    expect(screen.getByDisplayValue('Bengaluru')).toBeOnTheScreen();
+    tickTerms();
+    await proceed();
+    await waitFor(() => expect(stackNames()).toEqual(['SuccessRegistrationView']));
+    await waitFor(() => expect(app.fake.requestsTo('AutoLogin')).toHaveLength(1));
+    expect(app.fake.requests.map((request) => [request.endpoint, request.json])).toEqual([
+      ['GetStateCity', '{"Pincode":"560001"}'],
+      [
+        'Registration',
+        '{"SponsorLoginId":"","Leg":"L","FirstName":"Neha","MiddleName":"","LastName":"Gupta","MobileNo":"9876500000","Otp":"","Email":"","PanCard":"","Address":"","Pincode":"560001","State":"Karnataka","City":"Bengaluru","DeviceId":"device-1","DeviceToken":null,"Password":"Neha@1234","RegistrationFrom":"IOS","PancardImg":"","Gender":"M","Country":"India"}',
+      ],
+      [
+        'AutoLogin',
+        '{"Fk_MemId":1004,"DeviceId":"device-1","DeviceToken":null,"LoginFrom":"IOS","LoginType":"Associate"}',
+      ],
+    ]);
+    expect(app.store.get('customerId')).toBe(1004);
+    expect(app.store.get('LoginId')).toBe('TM100104');
+    expect(appGlobals.isLoggedIn).toBe(true);
+    expect(await screen.findByText('Neha Gupta')).toBeOnTheScreen();
+    expect(screen.getByText('TM100104')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('sends the sponsor id trimmed and the gender picked', async () => {
+    await fill({ ...VALID, sponsorId: ' TM100101 ' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+    tickTerms();
+    await proceed();
+    await waitFor(() => expect(app.fake.requestsTo('Registration')).toHaveLength(1));
+    expect(app.fake.requestsTo('Registration')[0]).toMatchObject({
+      SponsorLoginId: 'TM100101',
+      Gender: 'F',
+    });
+  });
+
+  it('a refused sign-up shows the failure snack bar, stores nothing and keeps the form', async () => {
+    app.fake.answer('Registration', { encrypted: { Message: 'Mobile already used', Status: 0 } });
+    await fill(VALID);
+    tickTerms();
+    await proceed();
+    expect(await screen.findByText('Mobile already used')).toBeOnTheScreen();
+    expect(screen.getByText('Ops!')).toBeOnTheScreen();
+    expect(app.store.get('customerId')).toBeUndefined();
+    expect(appGlobals.isLoggedIn).toBe(false);
+    expect(screen.getByDisplayValue('Neha')).toBeOnTheScreen();
+    expect(app.fake.requestsTo('AutoLogin')).toEqual([]);
+  });
+
+  it('sends once for two quick taps', async () => {
+    await fill(VALID);
+    tickTerms();
+    const button = screen.getByRole('button', { name: 'Proceed' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['SuccessRegistrationView']));
+    expect(app.fake.requestsTo('Registration')).toHaveLength(1);
+  });
+
+  it('offline at Proceed, gives way to the no-internet page over the login and sends nothing', async () => {
+    await fill(VALID);
+    tickTerms();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
+    await proceed();
+    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
+    expect(app.fake.requestsTo('Registration')).toEqual([]);
+  });
+
+  it('an automatic login that finds no internet stops silently on the success page', async () => {
+    await fill(VALID);
+    tickTerms();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(ONLINE).mockResolvedValueOnce(OFFLINE);
+    await proceed();
+    await waitFor(() => expect(stackNames()).toEqual(['SuccessRegistrationView']));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['SuccessRegistrationView']);
+    expect(app.fake.requestsTo('AutoLogin')).toEqual([]);
+    expect(app.store.get('customerId')).toBe(1004);
+  });
+
+  it('an automatic login under maintenance opens the maintenance page', async () => {
+    app.fake.answer('AutoLogin', { encrypted: { Message: 'Maintenance', Status: 2 } });
+    await fill(VALID);
+    tickTerms();
+    await proceed();
+    await waitFor(() => expect(stackNames()).toEqual(['UnderMaintainancePage']));
+  });
+
+  it('opens the terms in the in-app page on the service host', async () => {
+    fireEvent.press(screen.getByRole('link', { name: TERMS_TEXT }));
+    expect(stackNames()).toEqual(['login_screen', 'member_registration_screen', 'WebViewScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Terms & Conditions',
+      url: 'https://members.example.com:8443/Home/TermsCondition',
+    });
+  });
+});
+
+describe('the sponsor and pin-code lookups', () => {
+  const sponsorField = () => screen.getByPlaceholderText(HINTS.sponsorId);
+  const search = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+
+  it('shows the sponsor name found, and forgets it once the sponsor id is edited', async () => {
+    fireEvent.changeText(sponsorField(), ' TM100101 ');
+    await search();
+    expect(app.fake.requestsTo('GetSponsorName')).toEqual([{ SponsorLoginId: 'TM100101' }]);
+    expect(screen.getByDisplayValue('Rahul Kumar Verma')).toBeOnTheScreen();
+    fireEvent.changeText(sponsorField(), 'TM10010');
+    expect(screen.queryByDisplayValue('Rahul Kumar Verma')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter Sponsor Name')).toBeNull();
+  });
+
+  it('the search icon asks even for an empty id; a refusal shows in the red snack bar', async () => {
+    await search();
+    expect(app.fake.requestsTo('GetSponsorName')).toEqual([{ SponsorLoginId: '' }]);
+    expect(await screen.findByTestId('snackbar-plainFailure')).toHaveTextContent(
+      'Invalid Sponsor Id',
+    );
+  });
+
+  it('the send key asks with the id as typed, and not at all for blanks', async () => {
+    await act(async () =>
+      fireEvent(sponsorField(), 'submitEditing', { nativeEvent: { text: '   ' } }),
+    );
+    expect(app.fake.requestsTo('GetSponsorName')).toEqual([]);
+    await act(async () =>
+      fireEvent(sponsorField(), 'submitEditing', { nativeEvent: { text: 'TM100102 ' } }),
+    );
+    expect(app.fake.requestsTo('GetSponsorName')).toEqual([{ SponsorLoginId: 'TM100102 ' }]);
+  });
+
+  it('a pin code the service does not know empties and hides City and State, in the red snack bar', async () => {
+    await fill({ pinCode: '560001' });
+    expect(screen.getByDisplayValue('Karnataka')).toBeOnTheScreen();
+    await fill({ pinCode: '999999' });
+    expect(screen.queryByPlaceholderText('Enter your city name')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter your state')).toBeNull();
+    expect(screen.getByTestId('snackbar-plainFailure')).toHaveTextContent('Invalid Pincode');
+  });
+
+  it('offline at the pin-code lookup, gives way to the no-internet page', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
+    await fill({ pinCode: '560001' });
+    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
+    expect(app.fake.requests).toEqual([]);
+  });
+});

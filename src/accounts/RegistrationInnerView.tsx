@@ -1,0 +1,261 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
+import type { JsonObject } from '../core/json';
+import { resetTo } from '../core/navigation/navigation';
+import type { RootParamList } from '../core/navigation/Routes';
+import { readProvider } from '../core/state/providerList';
+import { validateEmail } from '../core/validators';
+import { AppBarWidget } from '../ui/AppBarWidget';
+import { BaseWidget } from '../ui/BaseWidget';
+import { Colors } from '../ui/colors';
+import { CommonFunctions } from '../ui/CommonFunctions';
+import { digitsOnly, useTextController } from '../ui/CustomTextField';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
+import { RadioButton } from '../ui/RadioButton';
+import { useDeviceAction } from '../ui/useScreenAction';
+import { AuthProvider } from './AuthProvider';
+import { RegistrationField } from './RegistrationField';
+import { successRegistrationParams } from './SuccessRegistrationView';
+import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
+
+export interface RegistrationInnerViewParams {
+  title: string;
+}
+
+type Field = 'firstName' | 'lastName' | 'mobile' | 'email' | 'pinCode' | 'password' | 'confirm';
+
+type Errors = { [field in Field]?: string };
+
+/** A logged-in member registers a new member under the member's own login id. */
+export function RegistrationInnerView({
+  route,
+}: NativeStackScreenProps<RootParamList, 'RegistrationInnerView'>) {
+  const { title } = route.params;
+  const firstName = useTextController();
+  const middleName = useTextController();
+  const lastName = useTextController();
+  const mobileNumber = useTextController();
+  const email = useTextController();
+  const password = useTextController();
+  const confirmPassword = useTextController();
+  const pinCode = useTextController();
+  // No field shows the code, so it is always sent empty.
+  const otp = '';
+  const [gender, setGender] = useState<'M' | 'F'>('M');
+  const [errors, setErrors] = useState<Errors>({});
+  const place = useStateCityLookup();
+
+  // Every validator at once, each message under its own field.
+  function validateForm(): boolean {
+    const mobile = mobileNumber.text;
+    const pin = pinCode.text;
+    const typedPassword = password.text.trim();
+    const confirm = confirmPassword.text.trim();
+    const typedEmail = email.text.trim();
+    const found: Errors = {
+      firstName: firstName.text.trim() === '' ? 'First name is required' : undefined,
+      lastName: lastName.text.trim() === '' ? 'Last name is required' : undefined,
+      mobile:
+        mobile === ''
+          ? 'Mobile Number is required!'
+          : mobile.length < 10
+            ? 'Mobile number length must be 10 digits!'
+            : undefined,
+      email: typedEmail !== '' && !validateEmail(typedEmail) ? 'Invalid email!' : undefined,
+      pinCode:
+        pin === ''
+          ? 'Pin code is required!'
+          : pin.length < 6
+            ? 'Please enter valid pin code!'
+            : undefined,
+      password:
+        typedPassword === ''
+          ? 'Password is required'
+          : typedPassword.length < 6
+            ? 'Password should be at least of 6 digit'
+            : undefined,
+      confirm:
+        confirm === ''
+          ? 'Confirm password is required!'
+          : confirm !== typedPassword
+            ? 'Confirm password and password are not same!'
+            : undefined,
+    };
+    setErrors(found);
+    return Object.values(found).every((error) => error === undefined);
+  }
+
+  function routeRegistration(success: boolean, message: string, data?: JsonObject): void {
+    LoaderOverlay.hide();
+    if (!success) {
+      CommonFunctions.showSnackBarFailure(message);
+      return;
+    }
+    // The member stays logged in as before: neither the session nor the logged-in flag changes.
+    resetTo('SuccessRegistrationView', successRegistrationParams(data, false));
+  }
+
+  const registration = useDeviceAction(
+    { ...REGISTRATION_STEP, onDeviceUnreadable: () => routeRegistration(false, UNREADABLE_ANSWER) },
+    async (device) => {
+      if (!validateForm()) return;
+      const auth = readProvider(AuthProvider);
+      const map = {
+        SponsorLoginId: auth.getUserString('LoginId'),
+        Leg: 'L',
+        FirstName: firstName.text.trim(),
+        MiddleName: middleName.text.trim(),
+        LastName: lastName.text.trim(),
+        MobileNo: mobileNumber.text.trim(),
+        Otp: otp,
+        Email: email.text.trim(),
+        PanCard: '',
+        Address: '',
+        Pincode: pinCode.text.trim(),
+        State: place.state.text.trim(),
+        City: place.city.text.trim(),
+        DeviceId: device.DeviceId,
+        DeviceToken: auth.readDeviceToken(),
+        Password: password.text.trim(),
+        RegistrationFrom: device.LoginFrom,
+        Gender: gender,
+        PancardImg: '',
+      };
+      // An inner registration: the new member's answer never replaces this member's session.
+      await auth.getRegistration(map, routeRegistration, { innerRegistration: true });
+    },
+  );
+
+  function onProceed(): void {
+    Keyboard.dismiss();
+    if (validateForm()) void registration();
+  }
+
+  // The mobile number stands alone in its row.
+  function _mobileNoAndSendOTPWidget() {
+    return (
+      <RegistrationField
+        label="Mobile number*"
+        error={errors.mobile}
+        controller={mobileNumber}
+        maxLength={10}
+        keyboardType="number"
+        inputFormatters={[digitsOnly]}
+        textInputAction="next"
+      />
+    );
+  }
+
+  return (
+    <BaseWidget appBar={<AppBarWidget title={title} />}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <RegistrationField
+          label="First Name*"
+          error={errors.firstName}
+          controller={firstName}
+          maxLength={100}
+          keyboardType="text"
+          textCapitalization="words"
+          textInputAction="next"
+        />
+        <RegistrationField
+          label="Middle Name ( Optional )"
+          controller={middleName}
+          maxLength={100}
+          keyboardType="text"
+          textCapitalization="words"
+          textInputAction="next"
+        />
+        <RegistrationField
+          label="Last Name*"
+          error={errors.lastName}
+          controller={lastName}
+          maxLength={100}
+          keyboardType="text"
+          textCapitalization="words"
+          textInputAction="next"
+        />
+        <View style={styles.genderRow} accessibilityRole="radiogroup">
+          <RadioButton label="Male" selected={gender === 'M'} onPress={() => setGender('M')} />
+          <RadioButton label="Female" selected={gender === 'F'} onPress={() => setGender('F')} />
+        </View>
+        {_mobileNoAndSendOTPWidget()}
+        <RegistrationField
+          label="Email Id (optional)"
+          error={errors.email}
+          controller={email}
+          keyboardType="emailAddress"
+          textInputAction="next"
+        />
+        <RegistrationField
+          label="Pin code*"
+          error={errors.pinCode}
+          controller={pinCode}
+          maxLength={6}
+          keyboardType="number"
+          inputFormatters={[digitsOnly]}
+          textInputAction="next"
+          onChanged={(text) => {
+            if (text.length === 6) void place.lookup(text);
+          }}
+        />
+        {place.found && (
+          <>
+            <RegistrationField
+              label="City*"
+              controller={place.city}
+              readOnly
+              maxLength={50}
+              keyboardType="text"
+              textInputAction="next"
+            />
+            <RegistrationField
+              label="State*"
+              controller={place.state}
+              readOnly
+              maxLength={50}
+              keyboardType="text"
+              textInputAction="next"
+            />
+          </>
+        )}
+        <RegistrationField
+          label="Password*"
+          error={errors.password}
+          controller={password}
+          obscureText
+          maxLength={50}
+          keyboardType="text"
+          textInputAction="next"
+        />
+        <RegistrationField
+          label="Confirm Password*"
+          error={errors.confirm}
+          controller={confirmPassword}
+          obscureText
+          maxLength={50}
+          keyboardType="text"
+          textInputAction="next"
+        />
+        <MediumTextButtonIcon
+          label="Proceed"
+          iconName="arrow_forward.svg"
+          textColor={Colors.white}
+          backgroundColor={Colors.primary}
+          onPress={onProceed}
+          style={styles.proceed}
+        />
+      </ScrollView>
+    </BaseWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  genderRow: { flexDirection: 'row', marginTop: 12 },
+  proceed: { marginTop: 24 },
+});
