@@ -179,7 +179,7 @@ describe('SetMembershipId', () => {
       call('SetMembershipId', { Fk_MemId: 1001, Pk_MembershipId: '3' }, data),
     );
     expect(Number(answer.Status)).toBe(1);
-    expect(data.wallet.balances[1001].Balance.value).toBe('1.00');
+    expect(data.wallet.balances[1001].Balance.value).toBe('3001.00');
     expect(plansOf({ Fk_MemId: 1001 }, data)[1]).toContainEqual(['3', '1']);
   });
 
@@ -189,8 +189,9 @@ describe('SetMembershipId', () => {
     ['an unknown member', { Fk_MemId: 4242, Pk_MembershipId: '1' }, 'Invalid member'],
   ])('refuses %s and charges nothing', (_, request, message) => {
     const data = seededData();
+    data.wallet.balances[1001].Balance = new LosslessNumber('1998.99');
     const answer = encrypted(call('SetMembershipId', request, data));
     expect([Number(answer.Status), answer.Message]).toEqual([0, message]);
-    expect(data.wallet.balances[1001].Balance.value).toBe('2540.50');
+    expect(data.wallet.balances[1001].Balance.value).toBe('1998.99');
   });
 });

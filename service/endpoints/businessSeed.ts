@@ -43,7 +43,7 @@ export const membershipPlans: readonly SeedPlan[] = [
     MembershipName: 'Platinum Membership',
     Duration: 12,
     Price: '5999',
-    OfferedPrice: '4999',
+    OfferedPrice: '1999',
     ImageURL: '/images/membership/platinum.png',
     TopColour: '6A8CAF',
     BottomColour: '34495E',

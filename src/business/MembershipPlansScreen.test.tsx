@@ -53,7 +53,7 @@ describe('the membership plans screen', () => {
       ),
     );
     expect(sentTo(app, 'MembershipList')).toEqual(['{"Fk_MemId":1001}']);
-    await screen.findByText('Apply For Membership');
+    await screen.findByText('Choose Your Membership');
     expect(cards()).toEqual([
       [false, true],
       [true, false],
@@ -71,7 +71,7 @@ describe('the membership plans screen', () => {
     await openAsMember('MembershipPlansScreen', (fake) =>
       fake.answer('MembershipList', { encrypted: { Message: 'No', Status: 0 } }),
     );
-    expect(screen.queryByText('Apply For Membership')).toBeNull();
+    expect(screen.queryByText('Choose Your Membership')).toBeNull();
     expect(screen.queryByTestId('plan-card')).toBeNull();
   });
 
@@ -82,7 +82,7 @@ describe('the membership plans screen', () => {
       expect(stackNames()).toEqual(['MembershipPlansScreen', 'PaymentModeScreen']),
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      plan: { Pk_MembershipId: '3', OfferedPrice: '4999' },
+      plan: { Pk_MembershipId: '3', OfferedPrice: '1999' },
     });
     expect(sentTo(app, 'MembershipList')).toHaveLength(1);
     await act(async () => pop());
