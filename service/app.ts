@@ -163,7 +163,10 @@ export function createService(options: ServiceOptions): Server {
         return send(response, 404, JSON.stringify({ message: `No picture at ${path}` }));
       }
       const page = pageAt(path);
-      if (page && reading) return send(response, 200, page(address.searchParams), HTML);
+      if (page && reading) {
+        const context = { data, origin: originOf(request) };
+        return send(response, 200, page(address.searchParams, context), HTML);
+      }
       send(response, 404, JSON.stringify({ message: `Nothing at ${path}` }));
     };
     handle().catch((error: unknown) =>

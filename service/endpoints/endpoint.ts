@@ -36,8 +36,8 @@ export interface EndpointContext {
 
 export type Endpoint = (request: RequestMap, context: EndpointContext) => Answer;
 
-/** A web page the service serves, made from its address's query. */
-export type Page = (query: URLSearchParams) => string;
+/** A web page the service serves, made from its address's query (a gateway page also pays). */
+export type Page = (query: URLSearchParams, context: EndpointContext) => string;
 
 export function text(request: RequestMap, key: string): string | undefined {
   const value = request?.[key];

@@ -280,12 +280,14 @@ export function tasksFor(affiliateId: number, origin: string) {
   ];
 }
 
+// The cashback figure is plain (the app writes "₹ " before it); one profit comes without its
+// percent sign, as the service sometimes sends it.
 const sites = [
-  ['ShopKart', 'shopkart', 'Up to 8% cashback on electronics and fashion', '8%', '₹ 500'],
-  ['StyleHub', 'stylehub', 'Flat 12% reward on every fashion order', '12%', '₹ 300'],
-  ['MegaMart', 'megamart', 'Groceries and daily needs with extra rewards', '5%', '₹ 200'],
-  ['TravelNest', 'travelnest', 'Hotels and flights with a reward on every booking', '6%', '₹ 1000'],
-  ['GadgetBay', 'gadgetbay', 'Mobiles and accessories with assured cashback', '4%', '₹ 750'],
+  ['ShopKart', 'shopkart', 'Up to 8% cashback on electronics and fashion', '8%', '500'],
+  ['StyleHub', 'stylehub', 'Flat 12% reward on every fashion order', '12%', '300'],
+  ['MegaMart', 'megamart', 'Groceries and daily needs with extra rewards', '5', '200'],
+  ['TravelNest', 'travelnest', 'Hotels and flights with a reward on every booking', '6%', '1000'],
+  ['GadgetBay', 'gadgetbay', 'Mobiles and accessories with assured cashback', '4%', '750'],
 ] as const;
 
 /** The affiliate shopping sites; logos and banners on the service's host. */

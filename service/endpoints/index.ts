@@ -6,7 +6,7 @@ import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
 import { shop, shopPages } from './shop';
-import { wallet } from './wallet';
+import { wallet, walletPages } from './wallet';
 
 // Checked against the names the app posts: an endpoint the service lacks does not compile.
 export const endpoints = {
@@ -18,7 +18,12 @@ export const endpoints = {
   ...wallet,
 } satisfies Record<EndpointName, Endpoint>;
 
-const pages: { readonly [path: string]: Page } = { ...accountsPages, ...homePages, ...shopPages };
+const pages: { readonly [path: string]: Page } = {
+  ...accountsPages,
+  ...homePages,
+  ...shopPages,
+  ...walletPages,
+};
 
 /** The endpoint of that name; undefined for a name the service does not answer. */
 export function endpointNamed(name: string): Endpoint | undefined {

@@ -2,6 +2,7 @@ import { toJsonText } from '../../src/core/json';
 import { callEndpoint as call, encrypted, LOCAL_ORIGIN, plain } from './callEndpoint';
 import { seededData, type ServiceData } from './endpoint';
 import { pageAt } from './index';
+import { dashboardFor } from './homeSeed';
 import { GATEWAY_PAGE } from './shop';
 
 // The placement map of the payment screen, keys in the app's order.
@@ -69,7 +70,10 @@ describe('PlaceOrderMobile', () => {
 
 describe('the payment page', () => {
   it('shows the order and amount of its address, as text only', () => {
-    const page = pageAt(GATEWAY_PAGE)!(new URLSearchParams({ OrderNo: '7', Amount: '<b>9</b>' }));
+    const page = pageAt(GATEWAY_PAGE)!(new URLSearchParams({ OrderNo: '7', Amount: '<b>9</b>' }), {
+      data: seededData(),
+      origin: LOCAL_ORIGIN,
+    });
     expect(page).toContain('Order 7: &#8377; &#60;b&#62;9&#60;/b&#62;');
     expect(page).not.toContain('<b>');
   });
@@ -111,6 +115,20 @@ describe('GetAllProducts', () => {
       'Herbal Shampoo',
     ]);
     expect([all.CategoryList.length, all.AffiliateProductList.length]).toEqual([3, 1]);
+  });
+
+  it("lists the dashboard's categories under the same ids, and affiliate products on https", () => {
+    const ids = (list: unknown[]) =>
+      (list as { CategoryId: number; CategoryName: string }[]).map((c) => [
+        c.CategoryId,
+        c.CategoryName,
+      ]);
+    const dashboard = dashboardFor(0, LOCAL_ORIGIN).CategoryList;
+    const shop = products({ CategoryId: 1, CustomerId: 0, ProductId: '0' });
+    expect(ids(shop.CategoryList)).toEqual(ids(dashboard));
+    const links = (shop.AffiliateProductList as { Url: string }[]).map((a) => new URL(a.Url));
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.every((link) => link.protocol === 'https:')).toBe(true);
   });
 
   it('writes a real price as a real', () => {

@@ -26,6 +26,8 @@ import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
+import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
+import { UrlRechargeProvider } from '../wallet/UrlRechargeProvider';
 
 export { sl };
 
@@ -85,6 +87,8 @@ function holders(): HolderRow[] {
     [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
     [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
+    [UrlRechargeProvider, () => new UrlRechargeProvider(sl(LazyServiceClient))],
+    [FupWalletLedgerProvider, () => new FupWalletLedgerProvider(sl(LazyServiceClient))],
     [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
     [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],

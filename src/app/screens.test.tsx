@@ -20,6 +20,9 @@ describe('Routes.generateRoute over the screens table', () => {
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['myofferScreenDetail', 'myofferScreenDetail'],
     ['MyOfferScreenDetail', 'home_screen'],
+    ['common_payment_screen', 'common_payment_screen'],
+    ['wallet_view_screen', 'wallet_view_screen'],
+    ['LedgerView', 'home_screen'],
     ['Login_Screen', 'home_screen'],
     ['LOGIN_SCREEN', 'home_screen'],
     ['login_screen ', 'home_screen'],
@@ -46,6 +49,22 @@ describe('Routes.generateRoute over the screens table', () => {
       name: 'myofferScreenDetail',
       params: { data: undefined },
     });
+  });
+
+  it('hands a payment its map as `data`', () => {
+    const map = { screenType: 'Wallet', amount: '500' };
+    expect(Routes.generateRoute('common_payment_screen', map)).toEqual({
+      name: 'common_payment_screen',
+      params: { data: map },
+    });
+  });
+
+  it('hands the wallet request its text as `amount`, and refuses anything else', () => {
+    expect(Routes.generateRoute('wallet_request_screen', '500')).toEqual({
+      name: 'wallet_request_screen',
+      params: { amount: '500' },
+    });
+    expect(() => Routes.generateRoute('wallet_request_screen', 500)).toThrow(TypeError);
   });
 
   it('drops the argument of a route that takes none', () => {

@@ -16,8 +16,14 @@ import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptio
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
 import { Splash } from '../shell/Splash';
+import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
+import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
+import type { ShoppingDiscriptionViewParams } from '../shop/ShoppingDiscriptionView';
 import { NoInternetView } from '../ui/NoInternetView';
 import type { WebViewScreenParams } from '../ui/WebViewScreen';
+import type { AddFundViewParams } from '../wallet/AddFundView';
+import type { CommonPaymentViewParams } from '../wallet/CommonPaymentView';
+import type { WalletRequestParams } from '../wallet/WalletRequest';
 import { lazyScreen } from './lazyScreen';
 
 // The app's pages: one row each, under the route name the app pushes (or the screen's own name
@@ -55,9 +61,19 @@ export type AppStackParamList = {
   MembershipPlanDetailScreen: MembershipPlanDetailScreenParams;
   PaymentModeScreen: PaymentModeScreenParams;
   MemberShipSuccessScreen: MemberShipSuccessScreenParams;
+  common_payment_screen: CommonPaymentViewParams;
+  wallet_view_screen: undefined;
+  AddFundView: AddFundViewParams;
+  LedgerView: undefined;
+  FUPWalletLedger: undefined;
+  wallet_request_screen: WalletRequestParams;
   RegistrationInnerView: RegistrationInnerViewParams;
   RegistrationTreeView: RegistrationTreeViewParams;
   SuccessRegistrationView: SuccessRegistrationViewParams;
+  ShopCategoryView: ShopCategoryViewParams;
+  ProductDetailsView: ProductDetailsViewParams;
+  ShoppingDetailScreen: undefined;
+  ShoppingDiscriptionView: ShoppingDiscriptionViewParams;
 };
 
 declare global {
@@ -213,6 +229,29 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
       async () => (await import('../business/MemberShipSuccessScreen')).MemberShipSuccessScreen,
     ),
   },
+  common_payment_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // Also opened directly, by the side menu and the home screen's wallet buttons.
+  wallet_view_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/WalletView')).WalletView),
+    named: true,
+  },
+  AddFundView: {
+    screen: lazyScreen(async () => (await import('../wallet/AddFundView')).AddFundView),
+  },
+  LedgerView: {
+    screen: lazyScreen(async () => (await import('../wallet/LedgerView')).LedgerView),
+  },
+  FUPWalletLedger: {
+    screen: lazyScreen(async () => (await import('../wallet/FUPWalletLedger')).FUPWalletLedger),
+  },
+  // Opened by its name only, with the amount as text; no page of the app opens it yet.
+  wallet_request_screen: {
+    screen: lazyScreen(async () => (await import('../wallet/WalletRequest')).WalletRequest),
+    named: { kind: 'text', field: 'amount' },
+  },
   // Opened by the side menu's "Member Registration" with its title.
   RegistrationInnerView: {
     screen: lazyScreen(
@@ -228,6 +267,22 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   SuccessRegistrationView: {
     screen: lazyScreen(
       async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
+    ),
+  },
+  ShopCategoryView: {
+    screen: lazyScreen(async () => (await import('../shop/ShopCategoryView')).ShopCategoryView),
+  },
+  ProductDetailsView: {
+    screen: lazyScreen(async () => (await import('../shop/ProductDetailsView')).ProductDetailsView),
+  },
+  ShoppingDetailScreen: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDetailScreen')).ShoppingDetailScreen,
+    ),
+  },
+  ShoppingDiscriptionView: {
+    screen: lazyScreen(
+      async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
     ),
   },
 };

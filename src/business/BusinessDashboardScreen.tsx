@@ -139,17 +139,16 @@ function Dashboard({ fields }: { fields: Fields }) {
         {tile('other_aff', 'OtherAffiliatedShopping', 'prof_img.svg')}
       </Row>
       <View style={styles.walletCard}>
-        {/* The wallet's ledgers come with the wallet screens; until then these open nothing. */}
         <WalletHalf
           caption="Tessel Wallet"
           value={numberText(home.walletBalance)}
-          onPress={() => undefined}
+          onPress={() => push('LedgerView')}
         />
         <View style={styles.walletLine} />
         <WalletHalf
           caption="Cashback"
           value={numberText(home.cashbackBalance)}
-          onPress={() => undefined}
+          onPress={() => push('FUPWalletLedger')}
         />
       </View>
       <Text style={[TextStylesUtils.heading, styles.heading]}>Order</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../core/appGlobals';
 import { type JsonObject, LosslessNumber } from '../core/json';
 import { pop, push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
@@ -81,6 +82,16 @@ describe('the membership payment screen', () => {
       await press('OK');
     }
     expect(sentTo(app, 'SetMembershipId')).toEqual([]);
+  });
+
+  it('"Add Balance" hands the add-money screen the shown balance and the price as sent', async () => {
+    await openPayment('100.50', { ...PLATINUM, OfferedPrice: '4999.50' });
+    await press('Add Balance');
+    await waitFor(() => expect(stackNames()).toContain('AddFundView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      balance: '100.5',
+      amount: '4999.50',
+    });
   });
 
   it.each([

@@ -158,8 +158,7 @@ export function PaymentModeScreen({
               label="Add Balance"
               textColor={Colors.white}
               backgroundColor={Colors.primary}
-              // The wallet's add-money screen comes with the wallet screens; until then inert.
-              onPress={() => undefined}
+              onPress={() => push('AddFundView', { balance: numberText(balance), amount: price })}
             />
           </>
         ) : null}

@@ -15,6 +15,7 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
 import { FlashDealProvider } from './FlashDealProvider';
 import { HomeProvider } from './HomeProvider';
 import { logOut } from './logOut';
@@ -242,7 +243,7 @@ describe('the menu of a member', () => {
   it.each(
     [
       ['Profile'],
-      ...['Wallet', 'Cart', 'Order List'].map((entry) => ['Settings', entry]),
+      ...['Cart', 'Order List'].map((entry) => ['Settings', entry]),
       ...REGISTRATION.slice(1).map((entry) => ['New Registration', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
@@ -253,6 +254,15 @@ describe('the menu of a member', () => {
     expect(menuIsOpen()).toBe(false);
     expect(stackNames()).toEqual(['home_screen']);
     expect(topKey()).toBe(before);
+  });
+
+  it('"Settings › Wallet" opens the wallet over the home', async () => {
+    await openHome({ member: true });
+    await openMenu();
+    await press('Settings');
+    await press('Wallet');
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'wallet_view_screen']));
   });
 
   it('"Business Plan" closes the panel and opens the page on the service\'s host', async () => {
@@ -278,11 +288,16 @@ async function memberWithData() {
   home.setProfileImage('https://pics.example/me.jpg');
   home.walletBalance = new LosslessNumber('250.5');
   home.cashbackBalance = new LosslessNumber('40');
+  await readProvider(FupWalletLedgerProvider).getFUPWalletLedgerList(
+    { LoginId: 'TM100101', Page: '1' },
+    () => {},
+  );
   // Each holder really holds something, so the checks after log-out mean something.
   expect(readProvider(CartProvider).cartList.length).toBeGreaterThan(0);
   expect(readProvider(MembershipProvider).plans.length).toBeGreaterThan(0);
   expect(readProvider(MembershipProvider).currentPlan).toBeDefined();
   expect(home.bannerList.length).toBeGreaterThan(0);
+  expect(readProvider(FupWalletLedgerProvider).responseFupPoints).toBeDefined();
   await renderApp(app, 'home_screen');
   // Pages under the menu's home, which log-out must take away.
   act(() => pushNamed('about_us_screen'));
@@ -320,6 +335,7 @@ describe('log-out', () => {
     expect([home.festivalPopup, home.profilePicUrl]).toEqual(['', '']);
     expect([String(home.walletBalance), String(home.cashbackBalance)]).toEqual(['0.0', '0.0']);
     expect(readProvider(FlashDealProvider).flashDealList).toEqual([]);
+    expect(readProvider(FupWalletLedgerProvider).responseFupPoints).toBeUndefined();
     expect(app.store.get('customerId')).toBeUndefined();
     expect(appGlobals.isLoggedIn).toBe(false);
   });

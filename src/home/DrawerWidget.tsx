@@ -155,7 +155,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
               ))}
             </MenuGroup>
             <MenuGroup title="Settings">
-              <SubEntry title="Wallet" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
               <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
               <SubEntry title="Order List" onPress={acting(notBuiltYet)} />
               <SubEntry

@@ -104,6 +104,15 @@ describe('the home screen', () => {
     }
   });
 
+  it.each(['Tessel Wallet', 'Cashback'])(
+    'opens the wallet from the "%s" button',
+    async (caption) => {
+      await openHome({ member: {} });
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${caption}`) }));
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'wallet_view_screen']));
+    },
+  );
+
   it.each([
     ['250', '12.5', '250', '12.5'],
     ['250.0', '0', '250.0', '0'],

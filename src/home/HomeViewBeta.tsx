@@ -79,29 +79,38 @@ function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   );
 }
 
-/** Both wallet buttons; the wallet page comes later, so for now they only show the balances. */
+/** Both wallet buttons open the wallet. */
 function WalletButtons() {
   const { t } = useTranslation();
   const wallet = useProvider(HomeProvider, (home) => home.walletBalance);
   const cashback = useProvider(HomeProvider, (home) => home.cashbackBalance);
+  const openWallet = () => push('wallet_view_screen');
   return (
     <View style={styles.walletRow}>
-      <View style={[styles.walletButton, styles.walletMain]}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.walletButton, styles.walletMain]}
+        onPress={openWallet}
+      >
         <Text numberOfLines={1} style={styles.walletCaptionMain}>
           {t('tessel_wallet')}
         </Text>
         <Text numberOfLines={1} style={styles.walletAmountMain}>
           {numberText(wallet)}
         </Text>
-      </View>
-      <View style={[styles.walletButton, styles.walletCashback]}>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.walletButton, styles.walletCashback]}
+        onPress={openWallet}
+      >
         <Text numberOfLines={1} style={styles.walletCaption}>
           {t('cashback')}
         </Text>
         <Text numberOfLines={1} style={styles.walletAmount}>
           {numberText(cashback)}
         </Text>
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -196,8 +205,13 @@ export function HomeViewBeta() {
           {hasCategories && (
             <HomeCard
               title={t('category_type')}
-              // The category shop comes later; until then "View All" opens nothing.
               buttonText="View All"
+              onButtonPressed={() =>
+                push('ShopCategoryView', {
+                  categoryList: home.categoryList.map((category) => category.toJson()),
+                  index: 0,
+                })
+              }
               topGap={SECTION_GAP}
               backgroundColor={Colors.white}
               body={
@@ -247,16 +261,15 @@ export function HomeViewBeta() {
             accessibilityRole="button"
             accessibilityLabel="Shop banner"
             style={styles.shopBanner}
-            // With the shop open the banner leads to the shopping sites, which come later.
-            onPress={shopsOpen ? undefined : () => push('ComingSoonScreen')}
+            onPress={() => push(shopsOpen ? 'ShoppingDetailScreen' : 'ComingSoonScreen')}
           >
             <HomeSliderForOfferSite />
           </Pressable>
           {saleOfferList.length > 0 && shopsOpen && (
             <HomeCard
               title="Shopping Sites"
-              // The shopping-site list comes with the shop; until then "View All" opens nothing.
               buttonText="View All"
+              onButtonPressed={() => push('ShoppingDetailScreen')}
               topGap={SECTION_GAP}
               backgroundColor={Colors.white}
               body={

@@ -5,6 +5,7 @@ import { debugLog } from '../core/debugLog';
 import { LosslessNumber } from '../core/json';
 import { readProvider } from '../core/state/providerList';
 import { CartProvider } from '../shop/CartProvider';
+import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
 import { FlashDealProvider } from './FlashDealProvider';
 import { HomeProvider } from './HomeProvider';
 
@@ -16,6 +17,7 @@ const MEMBER_DATA_HOLDERS: readonly (() => void)[] = [
   () => forgetHome(readProvider(HomeProvider)),
   // The deals were fetched for the member's affiliate id.
   () => readProvider(FlashDealProvider).clearAllData(),
+  () => readProvider(FupWalletLedgerProvider).clear(),
 ];
 
 // The plan list keeps the current plan for the badge; the next member must not get it.

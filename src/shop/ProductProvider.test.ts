@@ -108,12 +108,6 @@ describe('ProductProvider loads', () => {
       true,
     ],
     ['a transport failure', { failure: 'noInternet' }, 'No Internet', false],
-    [
-      'an answer that does not read',
-      { encrypted: { Message: 'Success', Status: 1, Response: { ProductList: {} } } },
-      'Unexpected error occurred',
-      false,
-    ],
   ])(
     'after %s calls back once with failure and empties only the shown products',
     async (_, reply, message, hasModel) => {
@@ -134,6 +128,45 @@ describe('ProductProvider loads', () => {
       expect(provider.productList).toEqual([]);
       expect(provider.affiliateProductList).toHaveLength(1);
       expect(entries(provider.allProductList)).toEqual([['Home', [1]]]);
+    },
+  );
+
+  const wellRead = { ProductName: 'New', VarientList: [{ VarientId: 9 }] };
+  it.each<[string, object, string[], string[]]>([
+    ['without a body', {}, ['Herbal Shampoo'], ['Fitness Band']],
+    [
+      'without products',
+      { Response: { AffiliateProductList: [] } },
+      ['Herbal Shampoo'],
+      ['Fitness Band'],
+    ],
+    [
+      'with a value of the wrong type',
+      { Response: { ProductList: [wellRead], AffiliateProductList: {} } },
+      ['Herbal Shampoo'],
+      ['Fitness Band'],
+    ],
+    [
+      'without affiliate products',
+      { Response: { ProductList: [wellRead] } },
+      ['New'],
+      ['Fitness Band'],
+    ],
+  ])(
+    'takes a successful answer %s as far as it reads, and calls back with success',
+    async (_, body, products, affiliates) => {
+      await provider.loadCategoryProducts(ProductProvider.categoryProductsMap(2, 1001), () => {});
+      fake.answer('GetAllProducts', { encrypted: { Message: 'Success', Status: 1, ...body } });
+
+      const outcome = recordOutcome(provider);
+      await provider.loadCategoryProducts(
+        ProductProvider.categoryProductsMap(1, 1001),
+        outcome.callback,
+      );
+
+      expect(outcome.calls.map((call) => call.slice(0, 2))).toEqual([[true, 'Success']]);
+      expect(provider.productList.map((p) => p.fields.ProductName)).toEqual(products);
+      expect(provider.affiliateProductList.map((a) => a.fields.ProductName)).toEqual(affiliates);
     },
   );
 

@@ -15,6 +15,8 @@ export class ProductProvider extends ChangeNotifier {
   productList: Product[] = [];
   /** The affiliate products of the shop's last successful load. */
   affiliateProductList: AffiliateProductList[] = [];
+  /** Counts the shop's closings, so a load asked for before one is told apart from a new one. */
+  private shopOpening = 0;
 
   constructor(private readonly commonRepo: ServiceClient) {
     super();
@@ -38,17 +40,39 @@ export class ProductProvider extends ChangeNotifier {
     this.deliver(callback, success, message, model);
   }
 
-  /** The shop's load: a successful answer replaces both lists, any other empties the products. */
+  /**
+   * The shop's load. Status 1 replaces the products, then the affiliate products, as far as the
+   * answer reads: an answer that does not read replaces nothing, one without affiliate products
+   * only the products; the shop shows no message for it. Any other answer empties the products.
+   */
   async loadCategoryProducts(map: RequestMap, callback: ProductCallback): Promise<void> {
-    const { success, message, model } = await this.getAllProducts(map);
-    const response = success ? model?.response : undefined;
-    if (success) {
-      this.addProductList(response?.productList ?? []);
-      this.addAffiliateProductList(response?.affiliateProductList ?? []);
-    } else {
-      this.productList = [];
+    const opening = this.shopOpening;
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('GetAllProducts'));
+    const { message, model } = readModel(answer, ProductModel.fromJson);
+    // The shop that asked has closed: its answer changes nothing.
+    if (opening !== this.shopOpening) {
+      this.deliver(callback, answer.status === 1, message, model);
+      return;
     }
-    this.deliver(callback, success, message, model);
+    if (answer.status !== 1) {
+      this.productList = [];
+      this.deliver(callback, false, message, model);
+      return;
+    }
+    const response = model?.response;
+    if (response?.productList) {
+      this.addProductList(response.productList);
+      if (response.affiliateProductList) {
+        this.addAffiliateProductList(response.affiliateProductList);
+      }
+    }
+    this.deliver(callback, true, answer.message, model);
+  }
+
+  /** The shop has closed: its products go, unnoticed; the affiliate products stay for the next. */
+  closeShop(): void {
+    this.productList = [];
+    this.shopOpening += 1;
   }
 
   /** One entry per variant, each a copy of its product holding that variant only. */

@@ -30,6 +30,8 @@ export interface AlertOptions {
   confirmBtnColor?: string;
   onConfirmBtnTap?: () => void;
   onCancelBtnTap?: () => void;
+  /** Runs when a tap beside the alert or the back action closes it. */
+  onDismiss?: () => void;
 }
 
 /** A modal alert of a kind; a tap beside it or the back action closes it. */
@@ -42,6 +44,7 @@ export function showAlert({
   confirmBtnColor = Colors.primary,
   onConfirmBtnTap,
   onCancelBtnTap,
+  onDismiss,
 }: AlertOptions): void {
   const badge = BADGE[kind];
   showDialog(
@@ -78,7 +81,7 @@ export function showAlert({
         </View>
       </View>
     ),
-    { barrierDismissible: true, backCloses: true },
+    { barrierDismissible: true, backCloses: true, onDismiss },
   );
 }
 

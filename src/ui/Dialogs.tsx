@@ -10,6 +10,8 @@ export interface DialogOptions {
   barrierDismissible: boolean;
   /** The system back action closes the dialog; otherwise it does nothing while the dialog is up. */
   backCloses: boolean;
+  /** Runs when the barrier or the back action closes the dialog, not when a button does. */
+  onDismiss?: () => void;
 }
 
 interface OpenDialog extends DialogOptions {
@@ -22,6 +24,11 @@ let nextId = 1;
 
 function closeDialog(id: number): void {
   open.value = open.value.filter((dialog) => dialog.id !== id);
+}
+
+function dismissDialog(dialog: OpenDialog): void {
+  closeDialog(dialog.id);
+  dialog.onDismiss?.();
 }
 
 /** Opens a modal dialog over the current screen; returns the function that closes it. */
@@ -47,7 +54,7 @@ export function DialogHost() {
   useEffect(() => {
     if (!top) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!LoaderOverlay.isShown() && top.backCloses) closeDialog(top.id);
+      if (!LoaderOverlay.isShown() && top.backCloses) dismissDialog(top);
       return true;
     });
     return () => subscription.remove();
@@ -56,7 +63,7 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map((dialog) => {
-        const close = () => closeDialog(dialog.id);
+        const dismiss = () => dismissDialog(dialog);
         return (
           <View key={dialog.id} style={styles.layer} accessibilityViewIsModal>
             <Pressable
@@ -64,10 +71,10 @@ export function DialogHost() {
               style={[StyleSheet.absoluteFill, { backgroundColor: Colors.barrier }]}
               // Only a barrier that closes the dialog is offered to a screen reader, as a button.
               {...(dialog.barrierDismissible
-                ? { onPress: close, accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }
+                ? { onPress: dismiss, accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }
                 : { accessible: false, 'aria-hidden': true })}
             />
-            {dialog.content(close)}
+            {dialog.content(() => closeDialog(dialog.id))}
           </View>
         );
       })}

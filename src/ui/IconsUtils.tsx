@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { View, type Insets } from 'react-native';
+import { Text, View, type Insets } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
 import { Colors } from './colors';
@@ -40,7 +40,22 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
       }}
     />
   ),
+  'rating.svg': (color, size) => <Star color={color} size={size} />,
 };
+
+/** The yellow of rating stars. */
+export const STAR_COLOR = '#FFB300';
+
+/** A five-pointed star glyph, centred in its square. */
+export function Star({ color, size }: { color: string; size: number }) {
+  return (
+    <Text
+      style={{ color, fontSize: size, lineHeight: size * 1.1, width: size, textAlign: 'center' }}
+    >
+      ★
+    </Text>
+  );
+}
 
 function Bar({ color, size, upright = false }: { color: string; size: number; upright?: boolean }) {
   const long = size * 0.7;

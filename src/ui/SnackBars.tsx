@@ -11,24 +11,40 @@ export const SNACK_BAR_DURATION_MS = 4000;
 /** The floating cards of the shared snack bars, or the plain bars along the bottom edge. */
 export type SnackBarKind = 'failure' | 'success' | 'plainFailure' | 'plainSuccess';
 
+/** A button at the end of a plain bar; a press runs it and closes the bar. */
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+}
+
 interface SnackBar {
   id: number;
   kind: SnackBarKind;
   title: string;
   message: string;
+  action?: SnackBarAction;
 }
 
 const current = new ValueNotifier<SnackBar | null>(null);
 let nextId = 1;
 
 /** Shows a snack bar at once; the one on screen, if any, goes away (messages never queue). */
-export function showSnackBar(kind: SnackBarKind, title: string, message: string): void {
-  current.value = { id: nextId++, kind, title, message };
+export function showSnackBar(
+  kind: SnackBarKind,
+  title: string,
+  message: string,
+  action?: SnackBarAction,
+): void {
+  current.value = { id: nextId++, kind, title, message, action };
 }
 
 /** The plain bar without title or icon: red for a failure, green for a success. */
-export function showPlainSnackBar(outcome: 'failure' | 'success', message: string): void {
-  showSnackBar(outcome === 'failure' ? 'plainFailure' : 'plainSuccess', '', message);
+export function showPlainSnackBar(
+  outcome: 'failure' | 'success',
+  message: string,
+  action?: SnackBarAction,
+): void {
+  showSnackBar(outcome === 'failure' ? 'plainFailure' : 'plainSuccess', '', message, action);
 }
 
 export function hideSnackBar(): void {
@@ -66,7 +82,19 @@ export function SnackBarHost() {
           { backgroundColor: PLAIN[snackBar.kind], paddingBottom: 14 + insets.bottom },
         ]}
       >
-        <Text style={styles.message}>{snackBar.message}</Text>
+        <Text style={[styles.message, styles.texts]}>{snackBar.message}</Text>
+        {snackBar.action && (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => {
+              hideSnackBar();
+              snackBar.action?.onPress();
+            }}
+          >
+            <Text style={styles.action}>{snackBar.action.label}</Text>
+          </Pressable>
+        )}
       </View>
     );
   }
@@ -108,7 +136,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 960,
     minHeight: 48,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 14,
   },
@@ -134,4 +163,5 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 20, fontWeight: '600', marginBottom: 4 },
   message: { color: Colors.white, fontSize: 14 },
   close: { color: Colors.white, fontSize: 16, marginLeft: 12 },
+  action: { color: Colors.white, fontSize: 14, fontWeight: '700', marginLeft: 16 },
 });

@@ -3,6 +3,7 @@ import { sl } from '../core/state/registry';
 import { numberText } from '../core/numberText';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
 import { AssociateDashboardProvider } from './AssociateDashboardProvider';
+import type { AssociateLedgerListModel } from './AssociateLedgerListModel';
 import type { AssociateWalletBalanceModel } from './AssociateWalletBalanceModel';
 
 let fake: FakeService;
@@ -129,5 +130,66 @@ describe('AssociateDashboardProvider.getAssociateWalletBalance', () => {
       [{ CustomerId: '1003' }],
       true,
     ]);
+  });
+});
+
+describe('AssociateDashboardProvider.getAssociateLedgerList', () => {
+  const MAP = { LoginId: 'TM100103', Page: '1', Size: '30' };
+
+  it('posts the texts to "AssociateLedger" and reads the rows in order, numbers kept', async () => {
+    const outcome = recordOutcome(provider);
+    await provider.getAssociateLedgerList(MAP, outcome.callback);
+
+    expect(fake.requests.map((r) => [r.endpoint, r.json])).toEqual([
+      ['AssociateLedger', '{"LoginId":"TM100103","Page":"1","Size":"30"}'],
+    ]);
+    expect(outcome.events).toEqual(['called', 'notified']);
+    const model = outcome.calls[0][2] as AssociateLedgerListModel;
+    expect(
+      model.response?.associateWalletList?.map(({ fields }) => [
+        fields.Narration,
+        fields.Cramount && numberText(fields.Cramount),
+        fields.Balance && numberText(fields.Balance),
+      ]),
+    ).toEqual([
+      ['Referral income credited', '480', '980'],
+      ['Wallet top-up through payment gateway', '500', '500'],
+    ]);
+  });
+
+  it.each<[string, object, [boolean, string, string | undefined]]>([
+    [
+      'a success without rows, which is no list',
+      { encrypted: { Message: 'Success', Status: 1, Response: {} } },
+      [true, 'Success', '{"Message":"Success","Response":{},"Status":1,"WalletBalance":null}'],
+    ],
+    [
+      'a refusal',
+      { encrypted: { Message: 'No Record Found', Status: 0 } },
+      [false, 'No Record Found', '{"Message":"No Record Found","Status":0,"WalletBalance":null}'],
+    ],
+    [
+      'a row whose amount is text',
+      {
+        encrypted: {
+          Message: 'Success',
+          Status: 1,
+          Response: { AssociateWalletList: [{ Cramount: '5' }] },
+        },
+      },
+      [false, 'Unexpected error occurred', undefined],
+    ],
+    ['a transport failure', { failure: 'noInternet' }, [false, 'No Internet', undefined]],
+  ])('calls back once after %s', async (_, reply, expected) => {
+    fake.answer('AssociateLedger', reply as never);
+    const outcome = recordOutcome(provider);
+    await provider.getAssociateLedgerList(MAP, outcome.callback);
+    expect(outcome.events).toEqual(['called', 'notified']);
+    const [success, message, model] = outcome.calls[0] as [
+      boolean,
+      string,
+      AssociateLedgerListModel | undefined,
+    ];
+    expect([success, message, model && toJsonText(model.toJson())]).toEqual(expected);
   });
 });

@@ -162,6 +162,24 @@ describe('CommonRepo over real HTTP against the local service', () => {
       ok('Paid', 1),
     ],
     [
+      'a payment answer without "message"',
+      'apiCallWithoutEncrypt',
+      { plain: { status: 1, url: { body: 'x' } } },
+      ok('', 1),
+    ],
+    [
+      'a payment refusal whose "message" is null',
+      'apiCallWithoutEncrypt',
+      { plain: { message: null, status: 0 } },
+      ok('', 0),
+    ],
+    [
+      'a payment "message" that is not text',
+      'apiCallWithoutEncrypt',
+      { plain: { message: 5, status: 1 } },
+      failed('Unexpected error occurred'),
+    ],
+    [
       'plain payment page',
       'apiCallResponseWithoutEncryption',
       { plain: { body: 'https://pay.example/123' } },

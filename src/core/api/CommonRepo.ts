@@ -38,6 +38,11 @@ function text(answer: JsonObject, key: string): string {
   return field(answer, key, isText) as string;
 }
 
+/** A text that may be missing (absent or null), then empty; another type is still unreadable. */
+function optionalMessage(answer: JsonObject, key: string): string {
+  return answer[key] === undefined || answer[key] === null ? '' : text(answer, key);
+}
+
 function wholeNumber(answer: JsonObject, key: string): number {
   return asWholeNumber(field(answer, key, (value) => asWholeNumber(value) !== undefined))!;
 }
@@ -135,7 +140,12 @@ export class CommonRepo {
       () => this.envelope(requestMap),
       (data) => {
         const answer = jsonObject(data);
-        return new UrlResponseModel(text(answer, 'message'), wholeNumber(answer, 'status'), answer);
+        // A payment answer may leave its "message" out; the member then sees an empty text.
+        return new UrlResponseModel(
+          optionalMessage(answer, 'message'),
+          wholeNumber(answer, 'status'),
+          answer,
+        );
       },
       'numberKinds',
     );
