@@ -4,6 +4,7 @@
 import { asWholeNumber } from '../../src/core/json';
 import type { Answer } from '../envelope';
 import { type AccountsData, seededAccounts } from './accountsSeed';
+import { type AddressData, seededAddresses } from './addressesSeed';
 import { type BusinessData, seededBusiness } from './businessSeed';
 import { seededShop, type ShopData } from './shopSeed';
 import { seededWallet, type WalletData } from './walletSeed';
@@ -14,6 +15,7 @@ export type RequestMap = { [key: string]: unknown } | null;
 /** The service's data as the endpoints change it; `/__reset` seeds it afresh. */
 export interface ServiceData {
   accounts: AccountsData;
+  addresses: AddressData;
   business: BusinessData;
   shop: ShopData;
   wallet: WalletData;
@@ -22,6 +24,7 @@ export interface ServiceData {
 export function seededData(): ServiceData {
   return {
     accounts: seededAccounts(),
+    addresses: seededAddresses(),
     business: seededBusiness(),
     shop: seededShop(),
     wallet: seededWallet(),

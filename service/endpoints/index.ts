@@ -2,6 +2,7 @@
 
 import type { EndpointName } from '../../src/core/api/endpoints';
 import { accounts, accountsPages, recovery } from './accounts';
+import { addresses } from './addresses';
 import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
@@ -12,6 +13,7 @@ import { wallet, walletPages } from './wallet';
 export const endpoints = {
   ...accounts,
   ...recovery,
+  ...addresses,
   ...business,
   ...home,
   ...shop,

@@ -23,6 +23,9 @@ import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
 import { SaleOfferProvider } from '../home/SaleOfferProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import { AAddressListProvider } from '../shop/AAddressListProvider';
+import { AddressProvider } from '../shop/AddressProvider';
+import { AmountCalculationProvider } from '../shop/AmountCalculationProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
@@ -72,7 +75,7 @@ function holders(): HolderRow[] {
       AuthProvider,
       () => new AuthProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
     ],
-    [StateCityProvider, () => new StateCityProvider()],
+    [StateCityProvider, () => new StateCityProvider(sl(LazyServiceClient))],
     [SponsorNameProvider, () => new SponsorNameProvider(sl(LazyServiceClient))],
     [RegistrationProvider, () => new RegistrationProvider()],
     [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
@@ -84,6 +87,9 @@ function holders(): HolderRow[] {
     [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
     [ProductProvider, () => new ProductProvider(sl(LazyServiceClient))],
     [CartProvider, () => new CartProvider(sl(LazyServiceClient))],
+    [AddressProvider, () => new AddressProvider()],
+    [AAddressListProvider, () => new AAddressListProvider(sl(LazyServiceClient))],
+    [AmountCalculationProvider, () => new AmountCalculationProvider(sl(LazyServiceClient))],
     [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
     [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
     [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],

@@ -15,6 +15,8 @@ import type { RouteArgumentRule } from '../core/navigation/Routes';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
+import type { AddShippingAddressViewParams } from '../shop/AddShippingAddressView';
+import type { CheckOutViewParams, ShoppingPaymentData } from '../shop/CheckOutView';
 import { Splash } from '../shell/Splash';
 import type { ProductDetailsViewParams } from '../shop/ProductDetailsView';
 import type { ShopCategoryViewParams } from '../shop/ShopCategoryView';
@@ -74,6 +76,11 @@ export type AppStackParamList = {
   ProductDetailsView: ProductDetailsViewParams;
   ShoppingDetailScreen: undefined;
   ShoppingDiscriptionView: ShoppingDiscriptionViewParams;
+  ReviewCartView: undefined;
+  CheckOutView: CheckOutViewParams;
+  SelectAddressView: undefined;
+  AddShippingAddressView: AddShippingAddressViewParams;
+  shopping_paymnet_view: { data: ShoppingPaymentData };
 };
 
 declare global {
@@ -284,6 +291,25 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
     screen: lazyScreen(
       async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
     ),
+  },
+  ReviewCartView: {
+    screen: lazyScreen(async () => (await import('../shop/ReviewCartView')).ReviewCartView),
+  },
+  CheckOutView: {
+    screen: lazyScreen(async () => (await import('../shop/CheckOutView')).CheckOutView),
+  },
+  SelectAddressView: {
+    screen: lazyScreen(async () => (await import('../shop/SelectAddressView')).SelectAddressView),
+  },
+  AddShippingAddressView: {
+    screen: lazyScreen(
+      async () => (await import('../shop/AddShippingAddressView')).AddShippingAddressView,
+    ),
+  },
+  // The order payment page comes with the orders; until then the coming-soon page stands in.
+  shopping_paymnet_view: {
+    screen: lazyScreen(async () => (await import('../home/ComingSoonScreen')).ComingSoonScreen),
+    named: { kind: 'whole', field: 'data' },
   },
 };
 

@@ -205,7 +205,7 @@ function Dashboard({ fields }: { fields: Fields }) {
 export function BusinessDashboardScreen() {
   const dashboard = useProvider(BusinessDashboardProvider);
   const [memberId] = useState(() => readProvider(AuthProvider).getUserInt('customerId'));
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   const getBusinessDashboardApi = useScreenAction(
     { offline: 'pushNoInternet', overlay: true },
@@ -214,7 +214,7 @@ export function BusinessDashboardScreen() {
         BusinessDashboardProvider.dashboardMap(memberId),
         (success, _message, model) => {
           // A late answer only hides the overlay.
-          if (success && model?.response && open.current) dashboard.addData(model.response);
+          if (success && model?.response && stillOpen()) dashboard.addData(model.response);
         },
       );
     },

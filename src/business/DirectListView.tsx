@@ -59,7 +59,7 @@ function directListCard({ fields }: DirectList) {
 export function DirectListView() {
   const { key } = useRoute();
   const [members, setMembers] = useState<DirectList[]>([]);
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   const getDirectList = useScreenAction(
     { offline: { inPlaceOf: key }, overlay: true },
@@ -69,7 +69,7 @@ export function DirectListView() {
         MyTeamProvider.directListMap(memberId),
         (success, message, model) => {
           LoaderOverlay.hide();
-          if (!open.current) return;
+          if (!stillOpen()) return;
           if (success) setMembers(model?.response?.directList ?? []);
           else CommonFunctions.showSnackBarFailure(message);
         },

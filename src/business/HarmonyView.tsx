@@ -110,7 +110,7 @@ export function HarmonyView() {
   const [search, setSearch] = useState('');
   // Read once: "Root", the search, "Previous" and the reloads all start from it.
   const [ownId] = useState(() => readProvider(AuthProvider).getUserInt('customerId'));
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   const getBinaryList = useScreenAction(
     { offline: { inPlaceOf: key }, overlay: true },
@@ -118,7 +118,7 @@ export function HarmonyView() {
       const map = MyTeamProvider.binaryTreeMap(memberId, isSearch ? { loginId } : undefined);
       await readProvider(MyTeamProvider).getBinaryTree(map, (success, message, model) => {
         LoaderOverlay.hide();
-        if (!open.current) return;
+        if (!stillOpen()) return;
         const nodes = model?.response?.treeList;
         if (success && nodes) setTreeList(nodes.slice(0, 7));
         else if (!success) CommonFunctions.showSnackBarFailure(message);
@@ -148,7 +148,7 @@ export function HarmonyView() {
       if (leg !== 'L' && leg !== 'R') return;
       // However the form closes, the own tree comes back, with the new member if one was placed.
       await pushForClose('RegistrationTreeView', { leg });
-      if (open.current) void getBinaryList(ownId, false, '');
+      if (stillOpen()) void getBinaryList(ownId, false, '');
       return;
     }
     if (isMember(node)) void getBinaryList(Number(id), false, '');

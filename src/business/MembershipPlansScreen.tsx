@@ -121,13 +121,13 @@ export function MembershipPlansScreen() {
   const membership = useProvider(MembershipProvider);
   const [memberId] = useState(() => readProvider(AuthProvider).getUserInt('customerId'));
   const { width, height } = useWindowDimensions();
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
 
   const getMemberShipPlans = useScreenAction(
     { offline: 'pushNoInternet', overlay: true },
     async () => {
       // A late answer would fill the list after the screen emptied it on closing.
-      if (!open.current) return;
+      if (!stillOpen()) return;
       await membership.getMembershipPlans(
         MembershipProvider.membershipListMap(memberId),
         () => undefined,
@@ -144,7 +144,7 @@ export function MembershipPlansScreen() {
 
   const applyNow = async (plan: MembershipList) => {
     await pushForClose('PaymentModeScreen', { plan: plan.toJson() });
-    if (open.current) void getMemberShipPlans();
+    if (stillOpen()) void getMemberShipPlans();
   };
 
   const cardSize = { width: width - 32, height: height / 6 };

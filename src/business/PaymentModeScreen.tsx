@@ -48,7 +48,7 @@ export function PaymentModeScreen({
   const [plan] = useState(() => MembershipList.fromJson(route.params.plan));
   const [selectedMode, setSelectedMode] = useState(WALLET);
   const membership = readProvider(MembershipProvider);
-  const open = useStillOpen();
+  const stillOpen = useStillOpen();
   // Set while an application is under way or after one succeeded: one purchase per plan.
   const applying = useRef(false);
   const { MembershipName: name = '', OfferedPrice: price } = plan.fields;
@@ -69,7 +69,7 @@ export function PaymentModeScreen({
           MembershipProvider.setMembershipMap(memberId, plan.fields.Pk_MembershipId),
           (success, message) => {
             succeeded = success;
-            if (!open.current) return;
+            if (!stillOpen()) return;
             if (success) push('MemberShipSuccessScreen', { planName: name });
             else CommonFunctions.showPopupSingleButton(message);
           },

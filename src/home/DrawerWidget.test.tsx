@@ -10,6 +10,8 @@ import { appGlobals, navigationRef } from '../core/appGlobals';
 import { LosslessNumber } from '../core/json';
 import { pushNamed } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
+import { AddressList } from '../shop/AddressModel';
+import { AddressProvider } from '../shop/AddressProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
@@ -243,7 +245,7 @@ describe('the menu of a member', () => {
   it.each(
     [
       ['Profile'],
-      ...['Cart', 'Order List'].map((entry) => ['Settings', entry]),
+      ...['Order List'].map((entry) => ['Settings', entry]),
       ...REGISTRATION.slice(1).map((entry) => ['New Registration', entry]),
     ].map((path) => [path.join(' › '), path] as const),
   )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
@@ -263,6 +265,15 @@ describe('the menu of a member', () => {
     await press('Wallet');
     expect(menuIsOpen()).toBe(false);
     await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'wallet_view_screen']));
+  });
+
+  it('"Settings › Cart" closes the panel and opens the review cart over the home', async () => {
+    await openHome({ member: true });
+    await openMenu();
+    await press('Settings');
+    await press('Cart');
+    expect(menuIsOpen()).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'ReviewCartView']));
   });
 
   it('"Business Plan" closes the panel and opens the page on the service\'s host', async () => {
@@ -292,6 +303,10 @@ async function memberWithData() {
     { LoginId: 'TM100101', Page: '1' },
     () => {},
   );
+  // The second of two addresses is chosen for delivery.
+  const addresses = readProvider(AddressProvider);
+  addresses.addList([7001, 7002].map((id) => AddressList.fromJson({ Pk_AddressId: id })));
+  addresses.select(1);
   // Each holder really holds something, so the checks after log-out mean something.
   expect(readProvider(CartProvider).cartList.length).toBeGreaterThan(0);
   expect(readProvider(MembershipProvider).plans.length).toBeGreaterThan(0);
@@ -314,6 +329,9 @@ async function expectNothingOfTheMember() {
   expect(readProvider(CartProvider).cartList).toEqual([]);
   expect(readProvider(MembershipProvider).currentPlan).toBeUndefined();
   expect(readProvider(FlashDealProvider).flashDealList).toEqual([]);
+  // Else the next member, without addresses of his own, would see and send this one's.
+  expect(readProvider(AddressProvider).addressList).toEqual([]);
+  expect(readProvider(AddressProvider).selectedIndex).toBe(0);
   const home = readProvider(HomeProvider);
   expect(home.profilePicUrl).toBe('');
   expect([String(home.walletBalance), String(home.cashbackBalance)]).not.toContain('250.5');
@@ -336,6 +354,8 @@ describe('log-out', () => {
     expect([String(home.walletBalance), String(home.cashbackBalance)]).toEqual(['0.0', '0.0']);
     expect(readProvider(FlashDealProvider).flashDealList).toEqual([]);
     expect(readProvider(FupWalletLedgerProvider).responseFupPoints).toBeUndefined();
+    expect(readProvider(AddressProvider).addressList).toEqual([]);
+    expect(readProvider(AddressProvider).selectedIndex).toBe(0);
     expect(app.store.get('customerId')).toBeUndefined();
     expect(appGlobals.isLoggedIn).toBe(false);
   });

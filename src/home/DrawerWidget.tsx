@@ -156,7 +156,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
             </MenuGroup>
             <MenuGroup title="Settings">
               <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
-              <SubEntry title="Cart" onPress={acting(notBuiltYet)} />
+              <SubEntry title="Cart" onPress={acting(() => push('ReviewCartView'))} />
               <SubEntry title="Order List" onPress={acting(notBuiltYet)} />
               <SubEntry
                 title="Payout"

@@ -113,6 +113,19 @@ describe('the home screen', () => {
     },
   );
 
+  it.each<[string, Opening['member'], string]>([
+    ['a guest', undefined, '{"CustomerId":0}'],
+    ['a member', {}, '{"CustomerId":1001}'],
+  ])('opens the review cart from the cart icon for %s', async (_, member, cartLoad) => {
+    await openHome({ member });
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Cart, \d+ items$/)));
+
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'ReviewCartView']));
+    const cartLoads = () => app.fake.requests.filter((request) => request.endpoint === 'CartList');
+    await waitFor(() => expect(cartLoads()).toHaveLength(2));
+    expect(cartLoads().map((request) => request.json)).toEqual([cartLoad, cartLoad]);
+  });
+
   it.each([
     ['250', '12.5', '250', '12.5'],
     ['250.0', '0', '250.0', '0'],

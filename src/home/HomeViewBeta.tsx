@@ -44,21 +44,21 @@ const SECTION_GAP = 12;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The cart button's badge counts the cart's lines, "0" too, for guests as well. */
+/** The cart button's badge counts the cart's lines, "0" too; it opens the cart for guests too. */
 function CartButton() {
   const lines = useProvider(CartProvider, (cart) => cart.cartList.length);
   return (
-    // The review-cart page comes with the shop; until then the button opens nothing.
-    <View
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Cart, ${lines} items`}
       style={styles.cart}
+      onPress={() => push('ReviewCartView')}
     >
       <IconsUtils fileName="cart_svg_tessel.svg" color={Colors.white} size={26} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{lines}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

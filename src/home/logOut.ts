@@ -4,6 +4,7 @@ import { appGlobals } from '../core/appGlobals';
 import { debugLog } from '../core/debugLog';
 import { LosslessNumber } from '../core/json';
 import { readProvider } from '../core/state/providerList';
+import { AddressProvider } from '../shop/AddressProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
 import { FlashDealProvider } from './FlashDealProvider';
@@ -13,6 +14,7 @@ import { HomeProvider } from './HomeProvider';
 // holder that comes to keep member data adds its line here.
 const MEMBER_DATA_HOLDERS: readonly (() => void)[] = [
   () => readProvider(CartProvider).clearAllData(),
+  () => readProvider(AddressProvider).clearAllData(),
   () => forgetPlans(readProvider(MembershipProvider)),
   () => forgetHome(readProvider(HomeProvider)),
   // The deals were fetched for the member's affiliate id.

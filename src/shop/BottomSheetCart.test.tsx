@@ -16,7 +16,11 @@ async function openBar({ member }: { member: boolean }) {
   });
   renderFramedStack(
     app.scope,
-    { home_screen: BottomSheetCart, login_screen: () => <Text>Login</Text> },
+    {
+      home_screen: BottomSheetCart,
+      login_screen: () => <Text>Login</Text>,
+      ReviewCartView: () => <Text>Review cart</Text>,
+    },
     'home_screen',
   );
 }
@@ -49,13 +53,13 @@ describe('the cart bar', () => {
     expect(app.fake.requests).toEqual([]);
   });
 
-  it('opens nothing for a member while the app has no review-cart page', async () => {
+  it('takes a member to the review cart, sending nothing itself', async () => {
     await openBar({ member: true });
     fill([1, 100]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VIEW CART' })));
 
-    expect(stackNames()).toEqual(['home_screen']);
+    expect(stackNames()).toEqual(['home_screen', 'ReviewCartView']);
     expect(app.fake.requests).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ export function BottomSheetCart() {
 
   function viewCart(): void {
     if (readProvider(AuthProvider).getUserInt('customerId') === 0) push('login_screen');
-    // A member is taken to the review-cart page once the app has one.
+    else push('ReviewCartView');
   }
 
   return (

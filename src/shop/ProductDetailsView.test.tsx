@@ -32,6 +32,7 @@ async function openDetails({ member = true, text = product() } = {}) {
       ProductDetailsView,
       ZoomInScreen: ({ route }) => <Text>{`Zoom ${route.params.imageUrl}`}</Text>,
       login_screen: () => <Text>Login</Text>,
+      ReviewCartView: () => <Text>Cart</Text>,
     },
     'home_screen',
   );
@@ -87,6 +88,9 @@ describe('the product page', () => {
     await press('1000ml');
     await press('500ml');
     expect(screen.getByRole('button', { name: 'ADD' })).toBeOnTheScreen();
+
+    await press('View Cart');
+    expect(stackNames()).toEqual(['home_screen', 'ProductDetailsView', 'ReviewCartView']);
   });
 
   it('buys one even when the cart holds more of the size', async () => {
@@ -102,6 +106,7 @@ describe('the product page', () => {
     expect(sent()).toEqual(['{"CustomerId":1001,"VarientId":1011,"Quantity":1}']);
     const line = readProvider(CartProvider).cartList.find((l) => l.fields.VarientId === 1011);
     expect(line?.fields.Quantity).toBe(1);
+    expect(stackNames()).toEqual(['home_screen', 'ProductDetailsView', 'ReviewCartView']);
   });
 
   it('shows a refusal and keeps its buttons and the cart', async () => {

@@ -52,8 +52,9 @@ function RatingStars({ rating }: { rating: number }) {
   );
 }
 
-// The review cart comes with the cart screens; until then its entries here open nothing.
-function viewCart(): void {}
+function viewCart(): void {
+  push('ReviewCartView');
+}
 
 /** One product of the shop: its pictures, sizes, rating and prices, and the way into the cart. */
 export function ProductDetailsView({

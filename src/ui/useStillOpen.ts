@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * True while the screen is open: an answer that arrives after it closed is dropped (it only
- * hides the overlay), so it never redraws, navigates or fills a shared holder.
+ * Whether the screen is still open. An answer that arrives after its screen closed only hides the
+ * overlay: the screen's callback asks this before it shows or changes anything.
  */
-export function useStillOpen(): { readonly current: boolean } {
+export function useStillOpen(): () => boolean {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -12,5 +12,5 @@ export function useStillOpen(): { readonly current: boolean } {
       open.current = false;
     };
   }, []);
-  return open;
+  return useCallback(() => open.current, []);
 }
