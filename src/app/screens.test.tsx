@@ -19,6 +19,12 @@ describe('Routes.generateRoute over the screens table', () => {
     ['about_us_screen', 'about_us_screen'],
     ['refer_and_earn_screen', 'refer_and_earn_screen'],
     ['myofferScreenDetail', 'myofferScreenDetail'],
+    ['buisness_dashboard_screen', 'buisness_dashboard_screen'],
+    ['business_dashboard_screen', 'home_screen'],
+    ['associatePayoutDetailView', 'associatePayoutDetailView'],
+    // The team tree and the membership pages are opened directly, never by a name.
+    ['HarmonyView', 'home_screen'],
+    ['MembershipPlansScreen', 'home_screen'],
     ['shopping_paymnet_view', 'shopping_paymnet_view'],
     ['shopping_payment_view', 'home_screen'],
     ['MyOfferScreenDetail', 'home_screen'],
