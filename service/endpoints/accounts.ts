@@ -1,6 +1,7 @@
 // The accounts endpoints: logins, sign-up, one-time codes, passwords, account deletion, pin codes;
 // and the terms page that sign-up and login link to.
 
+import { placeInTree } from './business';
 import type { Answer } from '../envelope';
 import {
   answered,
@@ -192,6 +193,12 @@ const signUp = {
       }),
     };
     state.members.push(member);
+    // Registered from a free place of the team tree: the sponsor's leg takes the new member.
+    const leg = text(request, 'Leg');
+    if (leg === 'L' || leg === 'R') {
+      const { LoginId: loginId } = member.record;
+      placeInTree(data.business, sponsor, leg, { memId: id, loginId, name: firstName });
+    }
     return answered('Registration Successfully', member.record);
   },
 

@@ -6,6 +6,7 @@ import type { Answer } from '../envelope';
 import { type AccountsData, seededAccounts } from './accountsSeed';
 import { type AddressData, seededAddresses } from './addressesSeed';
 import { type OrdersData, seededOrders } from './ordersSeed';
+import { type BusinessData, seededBusiness } from './businessSeed';
 import { seededShop, type ShopData } from './shopSeed';
 import { seededWallet, type WalletData } from './walletSeed';
 
@@ -16,6 +17,7 @@ export type RequestMap = { [key: string]: unknown } | null;
 export interface ServiceData {
   accounts: AccountsData;
   addresses: AddressData;
+  business: BusinessData;
   shop: ShopData;
   wallet: WalletData;
   orders: OrdersData;
@@ -25,6 +27,7 @@ export function seededData(): ServiceData {
   return {
     accounts: seededAccounts(),
     addresses: seededAddresses(),
+    business: seededBusiness(),
     shop: seededShop(),
     wallet: seededWallet(),
     orders: seededOrders(),

@@ -8,9 +8,12 @@ import { stackNames } from '../testing/renderStack';
 import { successRegistrationParams } from './SuccessRegistrationView';
 
 describe('the success page', () => {
-  it.each([false, true])(
-    'shows the new member and, from the tree %s, Continue leaves only the home screen',
-    async (fromTree) => {
+  it.each([
+    [false, 'home_screen'],
+    [true, 'HarmonyView'],
+  ])(
+    'shows the new member and, from the tree %s, Continue leaves only %s',
+    async (fromTree, page) => {
       const app = await installFakeService({ seeded: true });
       await renderApp(app, 'login_screen');
       act(() =>
@@ -26,7 +29,7 @@ describe('the success page', () => {
         ),
       ).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
+      await waitFor(() => expect(stackNames()).toEqual([page]));
     },
   );
 

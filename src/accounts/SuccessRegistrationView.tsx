@@ -76,13 +76,13 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 export function SuccessRegistrationView({
   route,
 }: NativeStackScreenProps<RootParamList, 'SuccessRegistrationView'>) {
-  const { name, loginId } = route.params;
+  const { name, loginId, fromTree } = route.params;
   const { width } = useWindowDimensions();
 
   function onContinue(): void {
-    // After a tree registration this is to open a fresh team tree; until that page is built the
-    // home screen stands in for it.
-    resetTo('home_screen');
+    // After a tree registration a fresh team tree, the new member in it; else the home screen.
+    if (fromTree) resetTo('HarmonyView');
+    else resetTo('home_screen');
   }
 
   return (

@@ -7,7 +7,11 @@ import { RegistrationProvider } from '../accounts/RegistrationProvider';
 import { SponsorNameProvider } from '../accounts/SponsorNameProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
+import { AssociateDailyPayoutProvider } from '../business/AssociateDailyPayoutProvider';
+import { BusinessDashboardProvider } from '../business/BusinessDashboardProvider';
+import { IncomeReportProvider } from '../business/IncomeReportProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
+import { MyTeamProvider } from '../business/MyTeamProvider';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { type HolderRow, ProviderScope } from '../core/state/providerList';
@@ -98,5 +102,12 @@ function holders(): HolderRow[] {
     [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],
     [OrderProvider, () => OrderProvider.internal(sl(LazyServiceClient))],
     [OrdersProvider, () => new OrdersProvider(sl(LazyServiceClient))],
+    [BusinessDashboardProvider, () => BusinessDashboardProvider.internal(sl(LazyServiceClient))],
+    [IncomeReportProvider, () => IncomeReportProvider.internal(sl(LazyServiceClient))],
+    [
+      AssociateDailyPayoutProvider,
+      () => AssociateDailyPayoutProvider.internal(sl(LazyServiceClient)),
+    ],
+    [MyTeamProvider, () => new MyTeamProvider(sl(LazyServiceClient))],
   ];
 }

@@ -21,6 +21,12 @@ describe('Routes.generateRoute over the screens table', () => {
     ['profile_view_screen', 'profile_view_screen'],
     ['FranchiseRegistrationView', 'home_screen'],
     ['myofferScreenDetail', 'myofferScreenDetail'],
+    ['buisness_dashboard_screen', 'buisness_dashboard_screen'],
+    ['business_dashboard_screen', 'home_screen'],
+    ['associatePayoutDetailView', 'associatePayoutDetailView'],
+    // The team tree and the membership pages are opened directly, never by a name.
+    ['HarmonyView', 'home_screen'],
+    ['MembershipPlansScreen', 'home_screen'],
     ['shopping_paymnet_view', 'shopping_paymnet_view'],
     ['shopping_payment_view', 'home_screen'],
     ['order_list_screen', 'order_list_screen'],

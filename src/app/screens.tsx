@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 
 import type { FranchiseRegistrationViewParams } from '../accounts/FranchiseRegistrationView';
 import type { FranchiseSuccessRegistrationScreenParams } from '../accounts/FranchiseSuccessRegistrationScreen';
+import type { IncomeReportViewParams } from '../business/IncomeReportView';
+import type { MembershipPlanDetailScreenParams } from '../business/MembershipPlanDetailScreen';
+import type { MemberShipSuccessScreenParams } from '../business/MemberShipSuccessScreen';
+import type { PaymentModeScreenParams } from '../business/PaymentModeScreen';
 import type { LoginListParams } from '../accounts/LoginListView';
 import type { RecoveryParams } from '../accounts/VerifyOtpView';
 import type { VerifyLoginOtpParams } from '../accounts/VerifyLoginOtpView';
@@ -64,6 +68,15 @@ export type AppStackParamList = {
   order_list_screen: undefined;
   MyOrderDetailsView: MyOrderDetailsViewParams;
   payment_mode_screen: PaymentModeViewParams;
+  buisness_dashboard_screen: undefined;
+  IncomeReportView: IncomeReportViewParams;
+  associatePayoutDetailView: undefined;
+  DirectListView: undefined;
+  HarmonyView: undefined;
+  MembershipPlansScreen: undefined;
+  MembershipPlanDetailScreen: MembershipPlanDetailScreenParams;
+  PaymentModeScreen: PaymentModeScreenParams;
+  MemberShipSuccessScreen: MemberShipSuccessScreenParams;
   common_payment_screen: CommonPaymentViewParams;
   wallet_view_screen: undefined;
   AddFundView: AddFundViewParams;
@@ -233,6 +246,49 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
     screen: lazyScreen(async () => (await import('../shop/PaymentModeView')).PaymentModeView),
     named: { kind: 'whole', field: 'amount' },
   },
+  buisness_dashboard_screen: {
+    screen: lazyScreen(
+      async () => (await import('../business/BusinessDashboardScreen')).BusinessDashboardScreen,
+    ),
+    named: true,
+  },
+  IncomeReportView: {
+    screen: lazyScreen(async () => (await import('../business/IncomeReportView')).IncomeReportView),
+  },
+  associatePayoutDetailView: {
+    screen: lazyScreen(
+      async () => (await import('../business/AssociateDailyPayOutView')).AssociateDailyPayOutView,
+    ),
+    named: true,
+  },
+  DirectListView: {
+    screen: lazyScreen(async () => (await import('../business/DirectListView')).DirectListView),
+  },
+  // Opened only by the success page of a registration made from the tree, so nothing leads to it.
+  HarmonyView: {
+    screen: lazyScreen(async () => (await import('../business/HarmonyView')).HarmonyView),
+  },
+  MembershipPlansScreen: {
+    screen: lazyScreen(
+      async () => (await import('../business/MembershipPlansScreen')).MembershipPlansScreen,
+    ),
+  },
+  MembershipPlanDetailScreen: {
+    screen: lazyScreen(
+      async () =>
+        (await import('../business/MembershipPlanDetailScreen')).MembershipPlanDetailScreen,
+    ),
+  },
+  PaymentModeScreen: {
+    screen: lazyScreen(
+      async () => (await import('../business/PaymentModeScreen')).PaymentModeScreen,
+    ),
+  },
+  MemberShipSuccessScreen: {
+    screen: lazyScreen(
+      async () => (await import('../business/MemberShipSuccessScreen')).MemberShipSuccessScreen,
+    ),
+  },
   common_payment_screen: {
     screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
     named: { kind: 'whole', field: 'data' },
@@ -262,7 +318,7 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
       async () => (await import('../accounts/RegistrationInnerView')).RegistrationInnerView,
     ),
   },
-  // Opened by an empty slot of the team tree with the slot's leg; nothing leads to it yet.
+  // Opened by an empty slot of the team tree with the slot's leg.
   RegistrationTreeView: {
     screen: lazyScreen(
       async () => (await import('../accounts/RegistrationTreeView')).RegistrationTreeView,

@@ -36,6 +36,20 @@ export class MembershipProvider extends ChangeNotifier {
     this.deliver(callback, success, message, model);
   }
 
+  /** The plan's id as it came, null when it had none. */
+  static setMembershipMap(memberId: number, planId: string | undefined): RequestMap {
+    return { Fk_MemId: memberId, Pk_MembershipId: planId ?? null };
+  }
+
+  /** Applies for a plan; the answer's message and status are all that is read. */
+  async setMembership(
+    map: RequestMap,
+    callback: (success: boolean, message: string) => void,
+  ): Promise<void> {
+    const answer = await this.commonRepo.apiCall(map, endpointUrl('SetMembershipId'));
+    this.deliver(callback, answer.status === 1, answer.message);
+  }
+
   addToList(response: MembershipResponse): void {
     this.plans = [...(response.requestList ?? [])];
     this.companyShare = response.companyShare ?? '';

@@ -11,7 +11,12 @@ export const REQUEST_SECRET_KEYS = [
   'Otp',
   'DeviceToken',
 ];
-export const ANSWER_SECRET_KEYS = ['Password', 'OtherPassword', 'AffiliateToken'];
+export const ANSWER_SECRET_KEYS = [
+  'Password',
+  'OtherPassword',
+  'AffiliateToken',
+  'FranchiseePassword',
+];
 
 let wanted = true;
 

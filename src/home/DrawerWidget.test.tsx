@@ -241,21 +241,28 @@ describe('the menu of a member', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
-  it.each(
-    [
-      ['Membership Plans'],
-      ['Business Dashboard'],
-      ...INCOME.map((entry) => ['Income', entry]),
-      ...SETTINGS.slice(3, 5).map((entry) => ['Settings', entry]),
-    ].map((path) => [path.join(' › '), path] as const),
-  )('"%s", whose page is not built yet, only closes the panel', async (_, path) => {
+  it.each<[string, string[], string, object | undefined]>([
+    ['Membership Plans', ['Membership Plans'], 'MembershipPlansScreen', undefined],
+    ['Business Dashboard', ['Business Dashboard'], 'buisness_dashboard_screen', undefined],
+    ...INCOME.map(
+      (entry, index) =>
+        [
+          `Income › ${entry}`,
+          ['Income', entry],
+          'IncomeReportView',
+          { type: ['self', 'referral', 'life', 'magic', 'franchise'][index], title: entry },
+        ] as [string, string[], string, object],
+    ),
+    ['Settings › Order List', ['Settings', 'Order List'], 'order_list_screen', undefined],
+    ['Settings › Payout', ['Settings', 'Payout'], 'associatePayoutDetailView', undefined],
+    ['Settings › Direct List', ['Settings', 'Direct List'], 'DirectListView', undefined],
+  ])('"%s" closes the panel and opens its page on top', async (_, path, page, params) => {
     await openHome({ member: true });
-    const before = topKey();
     await openMenu();
     for (const entry of path) await press(entry);
     expect(menuIsOpen()).toBe(false);
-    expect(stackNames()).toEqual(['home_screen']);
-    expect(topKey()).toBe(before);
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', page]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('"Settings › Wallet" opens the wallet over the home', async () => {

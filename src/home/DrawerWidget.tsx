@@ -3,14 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import type { IncomeType } from '../business/IncomeReportView';
 import { MembershipProvider } from '../business/MembershipProvider';
 import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { readProvider, useProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
+import { ConfirmCard } from '../ui/ConfirmCard';
 import { closeAllDialogs, showDialog } from '../ui/Dialogs';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
-import { MediumTextButton } from '../ui/MediumTextButton';
 import { openLink } from '../ui/openLink';
 import type { SidePanelController } from '../ui/SidePanel';
 import { showPlainSnackBar } from '../ui/SnackBars';
@@ -26,8 +27,14 @@ export function businessPlanUrl(): string {
   return `${serviceUrl}${BUSINESS_PLAN_PATH}`;
 }
 
-// The pages of these entries are not built yet: their tap only closes the panel.
-const notBuiltYet = () => undefined;
+/** The "Income" entries: each opens its kind of income report under its own title. */
+const INCOME_ENTRIES: readonly (readonly [title: string, type: IncomeType])[] = [
+  ['Self Income', 'self'],
+  ['Referral Income', 'referral'],
+  ['Life Income', 'life'],
+  ['Magic Income', 'magic'],
+  ['Franchise Income', 'franchise'],
+];
 
 /** After log-out or deletion: the member is forgotten first, so the new home is a guest's. */
 async function leaveAsGuest(): Promise<void> {
@@ -130,24 +137,32 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
         <MenuEntry title="Business Plan" onPress={acting(() => void openLink(businessPlanUrl()))} />
         <MenuEntry
           title="Membership Plans"
-          onPress={acting(hasMemberId ? notBuiltYet : loginScreen)}
+          onPress={acting(hasMemberId ? () => push('MembershipPlansScreen') : loginScreen)}
         />
         {hasMemberId ? (
           <>
-            <MenuEntry title="Business Dashboard" onPress={acting(notBuiltYet)} />
+            <MenuEntry
+              title="Business Dashboard"
+              onPress={acting(() => pushNamed('buisness_dashboard_screen'))}
+            />
             <MenuGroup title="Income" iconSize={30}>
-              <SubEntry title="Self Income" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Referral Income" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Life Income" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Magic Income" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Franchise Income" onPress={acting(notBuiltYet)} />
+              {INCOME_ENTRIES.map(([title, type]) => (
+                <SubEntry
+                  key={type}
+                  title={title}
+                  onPress={acting(() => push('IncomeReportView', { type, title }))}
+                />
+              ))}
             </MenuGroup>
             <MenuGroup title="Settings">
               <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
               <SubEntry title="Cart" onPress={acting(() => push('ReviewCartView'))} />
               <SubEntry title="Order List" onPress={acting(() => pushNamed('order_list_screen'))} />
-              <SubEntry title="Payout" onPress={acting(notBuiltYet)} />
-              <SubEntry title="Direct List" onPress={acting(notBuiltYet)} />
+              <SubEntry
+                title="Payout"
+                onPress={acting(() => pushNamed('associatePayoutDetailView'))}
+              />
+              <SubEntry title="Direct List" onPress={acting(() => push('DirectListView'))} />
               <SubEntry title="Delete Account" onPress={acting(deleteAccountPop)} />
             </MenuGroup>
             <MenuGroup title="New Registration">
@@ -300,45 +315,6 @@ function AccountButton({ caption, onPress }: { caption: string; onPress: () => v
   );
 }
 
-interface ConfirmCardProps {
-  title: string;
-  body: string;
-  cancel: string;
-  onCancel: () => void;
-  confirm: string;
-  confirmColor: string;
-  onConfirm: () => void;
-}
-
-/** The two account dialogs: a question, the way back first and the action as a text button. */
-function ConfirmCard({
-  title,
-  body,
-  cancel,
-  onCancel,
-  confirm,
-  confirmColor,
-  onConfirm,
-}: ConfirmCardProps) {
-  return (
-    <View style={styles.card} accessibilityRole="alert">
-      <Text style={[TextStylesUtils.extraLargeStyle, styles.cardTitle]}>{title}</Text>
-      <Text style={TextStylesUtils.largeBlackStyle}>{body}</Text>
-      <View style={styles.cardActions}>
-        <MediumTextButton
-          label={cancel}
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onCancel}
-        />
-        <Pressable accessibilityRole="button" style={styles.textButton} onPress={onConfirm}>
-          <Text style={[styles.textButtonCaption, { color: confirmColor }]}>{confirm}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const PICTURE = 84;
 
 const styles = StyleSheet.create({
@@ -394,21 +370,4 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   accountCaption: { marginLeft: 8, color: '#424242' },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 24,
-    width: '85%',
-    maxWidth: 360,
-  },
-  cardTitle: { marginBottom: 16 },
-  cardActions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 24,
-  },
-  textButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  textButtonCaption: { fontSize: 16, fontWeight: '500' },
 });

@@ -13,6 +13,7 @@ function openWithBanner(description: string) {
       home_screen: () => <HomeSliderWidget bannerList={banners} />,
       refer_and_earn_screen: () => <Text>refer</Text>,
       about_us_screen: () => <Text>about</Text>,
+      MembershipPlansScreen: () => <Text>plans</Text>,
     },
     'home_screen',
   );
@@ -34,8 +35,8 @@ describe('HomeSliderWidget', () => {
     ['refer and earn', ['home_screen']],
     ['Tessel Mart ', ['home_screen']],
     ['Shop', ['home_screen']],
-    // The membership plans are not in this build yet: the banner opens nothing.
-    ['Become Member', ['home_screen']],
+    ['Become Member', ['home_screen', 'MembershipPlansScreen']],
+    ['Become member', ['home_screen']],
   ])('a tap on the banner "%s" leaves the stack %j', (description, stack) => {
     openWithBanner(description);
     expect(stackNames()).toEqual(stack);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../core/navigation/navigation';
+import { push, pushNamed } from '../core/navigation/navigation';
 import { Carousel } from '../ui/Carousel';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { PictureStandIn } from '../ui/PictureStandIn';
@@ -9,12 +9,10 @@ import type { BannerList } from './HomeModel';
 export const BANNER_HEIGHT = 181;
 const BANNER_TURN_MS = 2000;
 
-/**
- * Where a banner leads, by its exact "Description". "Become Member" leads to the membership plans,
- * which this build does not have yet, so it opens nothing for now.
- */
+/** Where a banner leads, by its exact "Description". */
 function openBanner(description: string | undefined): void {
-  if (description === 'Refer And Earn') pushNamed('refer_and_earn_screen');
+  if (description === 'Become Member') push('MembershipPlansScreen');
+  else if (description === 'Refer And Earn') pushNamed('refer_and_earn_screen');
   else if (description === 'Tessel Mart') pushNamed('about_us_screen');
 }
 

@@ -27,6 +27,20 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
   'cart.svg': (color, size) => <Cart color={color} size={size} />,
   'cart_svg_tessel.svg': (color, size) => <Cart color={color} size={size} />,
   'drawer_edit_ic.svg': (color, size) => <Pencil color={color} size={size} />,
+  'wallet_icon.svg': (color, size) => (
+    <View
+      style={{
+        position: 'absolute',
+        left: size * 0.1,
+        top: size * 0.22,
+        width: size * 0.8,
+        height: size * 0.58,
+        borderWidth: Math.max(2, Math.round(size / 12)),
+        borderColor: color,
+        borderRadius: size * 0.12,
+      }}
+    />
+  ),
   'rating.svg': (color, size) => <Star color={color} size={size} />,
 };
 

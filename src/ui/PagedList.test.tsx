@@ -141,4 +141,14 @@ describe('a paged list', () => {
     expect(answers).toHaveLength(0);
     expect(holder.firstLoad).toBe(true);
   });
+
+  it('offline, a further page ends as a failed one: no loading row, rows kept, no more', async () => {
+    holder.firstLoad = false;
+    holder.addList(rows(PAGE_SIZE));
+    expect(holder.startLoadingMore()).toBe(true);
+    jest.spyOn(sl(ReachabilityChecker), 'hasConnection').mockResolvedValue(false);
+    await load();
+    expect(answers).toHaveLength(0);
+    expect([holder.items, holder.hasMore]).toEqual([rows(PAGE_SIZE), false]);
+  });
 });

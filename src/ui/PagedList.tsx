@@ -33,6 +33,11 @@ export async function loadPage<Row>(
   request: () => Promise<PageAnswer<Row>>,
 ): Promise<void> {
   if (!(await sl(ReachabilityChecker).hasConnection())) {
+    // A further page started offline ends as a failed one, not with its loading row for good.
+    if (holder.items.includes(null)) {
+      holder.hasMore = false;
+      holder.removeLoader();
+    }
     showNoInternet(offline);
     return;
   }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { type DeviceFields, Utils } from '../core/device';
-import { currentScreen, push, replace, resetTo } from '../core/navigation/navigation';
+import { currentScreen, push, replace, replaceRoute, resetTo } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -12,6 +12,8 @@ export type OfflineBehaviour =
   | 'pushNoInternet'
   /** The screen closes and the no-internet page takes its place; back returns to the one under. */
   | 'replaceTopWithNoInternet'
+  /** That page (its route key) closes and the no-internet page takes its place, even as the last. */
+  | { inPlaceOf: string }
   /** The whole stack gives way to the no-internet page. */
   | 'replaceWithNoInternet'
   /** Nothing is shown; the action is simply not run. */
@@ -34,7 +36,8 @@ export interface DeviceActionOptions extends ScreenActionOptions {
 export function showNoInternet(behaviour: OfflineBehaviour): void {
   if (behaviour === 'nothing' || behaviour === 'sendAnyway') return;
   if (currentScreen() === 'NoInternetView') return;
-  if (behaviour === 'pushNoInternet') push('NoInternetView');
+  if (typeof behaviour === 'object') replaceRoute(behaviour.inPlaceOf, 'NoInternetView');
+  else if (behaviour === 'pushNoInternet') push('NoInternetView');
   else if (behaviour === 'replaceTopWithNoInternet') replace('NoInternetView');
   else resetTo('NoInternetView');
 }

@@ -40,6 +40,12 @@ export const ENDPOINT_NAMES = [
   'GetOrderList',
   'CancelOrder',
   'GetAssociateOrderDetails',
+  'GetAssociateDashBoard',
+  'BinaryTree',
+  'DirectList',
+  'AllIncomeTypeReport',
+  'AssociateDailyPayotReport',
+  'SetMembershipId',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];

@@ -31,6 +31,24 @@ export function replace<N extends ScreenName>(name: N, ...params: ScreenParamLis
   navigationRef.dispatch(StackActions.replace(name, params[0]));
 }
 
+/**
+ * Replaces the page of that route key, wherever it is on the stack, by a screen; nothing when
+ * that page has already gone. The stack never empties, as a pop of the last page would.
+ */
+export function replaceRoute<N extends ScreenName>(
+  key: string,
+  name: N,
+  ...params: ScreenParamList<N>
+): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state?.routes.some((route) => route.key === key)) return;
+  navigationRef.dispatch({
+    ...StackActions.replace(name, params[0]),
+    source: key,
+    target: state.key,
+  });
+}
+
 /** Replaces the screen on top by a named route. */
 export function pushReplacement<N extends RouteName>(
   name: N,
@@ -90,6 +108,20 @@ export function pushForResult<N extends RouteName>(
   return new Promise((resolve) => {
     if (key === undefined) resolve(undefined);
     else waiting.set(key, resolve as (value: unknown) => void);
+  });
+}
+
+/** Opens a screen and resolves when it is closed, by any road, with what it gave to `pop`. */
+export function pushForClose<N extends ScreenName>(
+  name: N,
+  ...params: ScreenParamList<N>
+): Promise<unknown> {
+  watchForClosedScreens();
+  push(name, ...params);
+  const key = navigationRef.getCurrentRoute()?.key;
+  return new Promise((resolve) => {
+    if (key === undefined) resolve(undefined);
+    else waiting.set(key, resolve);
   });
 }
 
