@@ -23,11 +23,11 @@ import {
   useTextController,
 } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RadioButton } from '../ui/RadioButton';
 import { SearchButton } from '../ui/SearchButton';
 import { useDeviceAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
+import { ProceedButton } from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
@@ -426,14 +426,7 @@ export function NewRegistrationView() {
             push('WebViewScreen', { title: 'Terms & Conditions', url: termsUrl() })
           }
         />
-        <MediumTextButtonIcon
-          label="Proceed"
-          iconName="arrow_forward.svg"
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onProceed}
-          style={styles.proceed}
-        />
+        <ProceedButton onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );
