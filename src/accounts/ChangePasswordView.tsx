@@ -11,9 +11,9 @@ import { useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
 import { showPlainSnackBar } from '../ui/SnackBars';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import {
-  ChangePasswordButton,
   NewPasswordFields,
   PasswordField,
   type NewPasswordErrors,
@@ -93,7 +93,7 @@ export function ChangePasswordView() {
           confirmController={confirmController}
           errors={errors}
         />
-        <ChangePasswordButton onPress={onChange} style={styles.button} />
+        <ArrowButton label="Change password" onPress={onChange} style={styles.button} />
       </ScrollView>
     </BaseWidget>
   );

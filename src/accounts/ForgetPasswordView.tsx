@@ -9,10 +9,10 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { CustomTextField, useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import { FormPage } from './FormPage';
 import {
-  ChangePasswordButton,
   NewPasswordFields,
   type NewPasswordErrors,
   newPasswordErrors,
@@ -76,7 +76,7 @@ export function ForgetPasswordView({
           errors={errors}
         />
       </View>
-      <ChangePasswordButton onPress={onChange} style={styles.button} />
+      <ArrowButton label="Change password" onPress={onChange} style={styles.button} />
     </FormPage>
   );
 }

@@ -1,9 +1,7 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../ui/colors';
 import { CustomTextField, type TextController } from '../ui/CustomTextField';
 import { type InputDecoration, InputStyles } from '../ui/InputStyles';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 
 export const NEW_PASSWORD_REQUIRED = 'New password is required!';
 export const CONFIRM_REQUIRED = 'Confirm password is required!';
@@ -85,26 +83,6 @@ export function NewPasswordFields({
         autofill="newPassword"
       />
     </View>
-  );
-}
-
-/** The closing button of both password forms. */
-export function ChangePasswordButton({
-  onPress,
-  style,
-}: {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <MediumTextButtonIcon
-      label="Change password"
-      iconName="arrow_forward.svg"
-      textColor={Colors.white}
-      backgroundColor={Colors.primary}
-      onPress={onPress}
-      style={style}
-    />
   );
 }
 

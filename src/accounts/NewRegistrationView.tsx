@@ -26,8 +26,8 @@ import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { RadioButton } from '../ui/RadioButton';
 import { SearchButton } from '../ui/SearchButton';
 import { useDeviceAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
-import { ProceedButton } from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
@@ -426,7 +426,7 @@ export function NewRegistrationView() {
             push('WebViewScreen', { title: 'Terms & Conditions', url: termsUrl() })
           }
         />
-        <ProceedButton onPress={onProceed} style={styles.proceed} />
+        <ArrowButton label="Proceed" onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );

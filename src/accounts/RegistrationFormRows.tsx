@@ -1,8 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { Colors } from '../ui/colors';
 import { digitsOnly, type TextController } from '../ui/CustomTextField';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RegistrationField } from './RegistrationField';
 
 /** The messages under the rows these forms share; undefined while a row passes. */
@@ -120,25 +116,5 @@ export function PasswordFieldRows({
         textInputAction="next"
       />
     </>
-  );
-}
-
-/** The registration forms' closing button. */
-export function ProceedButton({
-  onPress,
-  style,
-}: {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <MediumTextButtonIcon
-      label="Proceed"
-      iconName="arrow_forward.svg"
-      textColor={Colors.white}
-      backgroundColor={Colors.primary}
-      onPress={onPress}
-      style={style}
-    />
   );
 }

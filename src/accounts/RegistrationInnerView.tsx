@@ -15,6 +15,7 @@ import { digitsOnly, useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { RadioButton } from '../ui/RadioButton';
 import { useDeviceAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import { RegistrationField } from './RegistrationField';
 import {
@@ -23,7 +24,6 @@ import {
   mobileNumberError,
   NameFieldRows,
   PasswordFieldRows,
-  ProceedButton,
 } from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
@@ -186,7 +186,7 @@ export function RegistrationInnerView({
           </>
         )}
         <PasswordFieldRows password={password} confirmPassword={confirmPassword} errors={errors} />
-        <ProceedButton onPress={onProceed} style={styles.proceed} />
+        <ArrowButton label="Proceed" onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );

@@ -17,6 +17,7 @@ import { InputStyles } from '../ui/InputStyles';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { RadioButton } from '../ui/RadioButton';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import { RegistrationField } from './RegistrationField';
 import {
@@ -25,7 +26,6 @@ import {
   mobileNumberError,
   NameFieldRows,
   PasswordFieldRows,
-  ProceedButton,
 } from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
@@ -256,7 +256,7 @@ export function RegistrationTreeView({
           textInputAction="next"
         />
         <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
-        <ProceedButton onPress={onProceed} style={styles.proceed} />
+        <ArrowButton label="Proceed" onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );
