@@ -17,6 +17,7 @@ import { RadioButton } from '../ui/RadioButton';
 import { useDeviceAction } from '../ui/useScreenAction';
 import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
+import { memberRegistrationMap } from './memberRegistrationMap';
 import { RegistrationField } from './RegistrationField';
 import {
   confirmPasswordError,
@@ -101,23 +102,23 @@ export function RegistrationInnerView({
       if (!validateForm()) return;
       const auth = readProvider(AuthProvider);
       const map = {
-        SponsorLoginId: auth.getUserString('LoginId'),
-        Leg: 'L',
-        FirstName: firstName.text.trim(),
-        MiddleName: middleName.text.trim(),
-        LastName: lastName.text.trim(),
-        MobileNo: mobileNumber.text.trim(),
-        Otp: otp,
-        Email: email.text.trim(),
-        PanCard: '',
-        Address: '',
-        Pincode: pinCode.text.trim(),
-        State: place.state.text.trim(),
-        City: place.city.text.trim(),
-        DeviceId: device.DeviceId,
-        DeviceToken: auth.readDeviceToken(),
-        Password: password.text.trim(),
-        RegistrationFrom: device.LoginFrom,
+        ...memberRegistrationMap(
+          auth.getUserString('LoginId'),
+          {
+            firstName: firstName.text,
+            middleName: middleName.text,
+            lastName: lastName.text,
+            mobileNo: mobileNumber.text,
+            otp,
+            email: email.text,
+            pinCode: pinCode.text,
+            state: place.state.text,
+            city: place.city.text,
+            password: password.text,
+          },
+          device,
+          auth.readDeviceToken(),
+        ),
         Gender: gender,
         PancardImg: '',
       };
