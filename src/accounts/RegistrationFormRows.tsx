@@ -1,5 +1,5 @@
 import { digitsOnly, type TextController } from '../ui/CustomTextField';
-import { RegistrationField } from './RegistrationField';
+import { RegistrationField, type RegistrationFieldProps } from './RegistrationField';
 
 /** The messages under the rows these forms share; undefined while a row passes. */
 export interface RegistrationRowErrors {
@@ -116,5 +116,22 @@ export function PasswordFieldRows({
         textInputAction="next"
       />
     </>
+  );
+}
+
+/** Six digits; each form decides what a complete pin code looks up. */
+export function PinCodeRow(
+  props: Pick<
+    RegistrationFieldProps,
+    'label' | 'error' | 'controller' | 'textInputAction' | 'onChanged'
+  >,
+) {
+  return (
+    <RegistrationField
+      {...props}
+      maxLength={6}
+      keyboardType="number"
+      inputFormatters={[digitsOnly]}
+    />
   );
 }

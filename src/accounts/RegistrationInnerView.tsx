@@ -11,7 +11,7 @@ import { validateEmail } from '../core/validators';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { digitsOnly, useTextController } from '../ui/CustomTextField';
+import { useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { RadioButton } from '../ui/RadioButton';
 import { useDeviceAction } from '../ui/useScreenAction';
@@ -25,6 +25,7 @@ import {
   mobileNumberError,
   NameFieldRows,
   PasswordFieldRows,
+  PinCodeRow,
 } from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
@@ -154,13 +155,10 @@ export function RegistrationInnerView({
           keyboardType="emailAddress"
           textInputAction="next"
         />
-        <RegistrationField
+        <PinCodeRow
           label="Pin code*"
           error={errors.pinCode}
           controller={pinCode}
-          maxLength={6}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
           textInputAction="next"
           onChanged={(text) => {
             if (text.length === 6) void place.lookup(text);

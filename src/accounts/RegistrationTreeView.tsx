@@ -12,7 +12,7 @@ import { showAlert } from '../ui/Alerts';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { digitsOnly, type TextController, useTextController } from '../ui/CustomTextField';
+import { type TextController, useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { RadioButton } from '../ui/RadioButton';
@@ -26,6 +26,7 @@ import {
   mobileNumberError,
   NameFieldRows,
   PasswordFieldRows,
+  PinCodeRow,
 } from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
@@ -224,13 +225,10 @@ export function RegistrationTreeView({
           textCapitalization="characters"
           textInputAction="next"
         />
-        <RegistrationField
+        <PinCodeRow
           label="Pin Code*"
           error={errors.pinCode}
           controller={pinCode}
-          maxLength={6}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
           textInputAction="send"
           onChanged={(text) => {
             if (text.length === 6) {
