@@ -6,16 +6,16 @@ import { readProvider } from '../core/state/providerList';
 import { logOut } from '../home/logOut';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
-import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { CustomTextField, useTextController } from '../ui/CustomTextField';
+import { useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { showPlainSnackBar } from '../ui/SnackBars';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import {
   NewPasswordFields,
+  PasswordField,
   type NewPasswordErrors,
   newPasswordErrors,
   sentPassword,
@@ -81,30 +81,19 @@ export function ChangePasswordView() {
   return (
     <BaseWidget appBar={<AppBarWidget title=" Change Password" />}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <CustomTextField
+        <PasswordField
           decoration={InputStyles.inputDecorationCustom('Old password', {
             errorMsg: errors.oldPassword,
           })}
-          obscureText
-          readOnly={false}
           controller={oldController}
-          maxLength={50}
-          keyboardType="visiblePassword"
-          autofillHints={['password']}
+          autofill="password"
         />
         <NewPasswordFields
           newController={newController}
           confirmController={confirmController}
           errors={errors}
         />
-        <MediumTextButtonIcon
-          label="Change password"
-          iconName="arrow_forward.svg"
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onChange}
-          style={styles.button}
-        />
+        <ArrowButton label="Change password" onPress={onChange} style={styles.button} />
       </ScrollView>
     </BaseWidget>
   );

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
-import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { CustomTextField, useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import { FormPage } from './FormPage';
 import {
@@ -77,14 +76,7 @@ export function ForgetPasswordView({
           errors={errors}
         />
       </View>
-      <MediumTextButtonIcon
-        label="Change password"
-        iconName="arrow_forward.svg"
-        textColor={Colors.white}
-        backgroundColor={Colors.primary}
-        onPress={onChange}
-        style={styles.button}
-      />
+      <ArrowButton label="Change password" onPress={onChange} style={styles.button} />
     </FormPage>
   );
 }

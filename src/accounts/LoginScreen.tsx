@@ -11,9 +11,9 @@ import { showAlert } from '../ui/Alerts';
 import { Colors } from '../ui/colors';
 import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useDeviceAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 
 const logo = require('../../assets/images/logo_blue.svg');
@@ -146,14 +146,7 @@ export function LoginScreen() {
           Forget Password?{' '}
         </Text>
       </View>
-      <MediumTextButtonIcon
-        label="Continue"
-        iconName="arrow_forward.svg"
-        textColor={Colors.white}
-        backgroundColor={Colors.primary}
-        onPress={onContinue}
-        style={styles.continue}
-      />
+      <ArrowButton label="Continue" onPress={onContinue} style={styles.continue} />
       <Text
         accessibilityRole="link"
         style={[TextStylesUtils.mediumGreenStyle, styles.otpLogin]}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTextField, type TextController } from '../ui/CustomTextField';
-import { InputStyles } from '../ui/InputStyles';
+import { type InputDecoration, InputStyles } from '../ui/InputStyles';
 
 export const NEW_PASSWORD_REQUIRED = 'New password is required!';
 export const CONFIRM_REQUIRED = 'Confirm password is required!';
@@ -33,6 +33,29 @@ export function sentPassword(password: string): string {
   return password.trim();
 }
 
+/** A hidden password field of at most 50 characters. */
+export function PasswordField({
+  decoration,
+  controller,
+  autofill,
+}: {
+  decoration: InputDecoration;
+  controller: TextController;
+  autofill: 'password' | 'newPassword';
+}) {
+  return (
+    <CustomTextField
+      decoration={decoration}
+      obscureText
+      readOnly={false}
+      controller={controller}
+      maxLength={50}
+      keyboardType="visiblePassword"
+      autofillHints={[autofill]}
+    />
+  );
+}
+
 export interface NewPasswordFieldsProps {
   newController: TextController;
   confirmController: TextController;
@@ -47,25 +70,17 @@ export function NewPasswordFields({
 }: NewPasswordFieldsProps) {
   return (
     <View style={styles.fields}>
-      <CustomTextField
+      <PasswordField
         decoration={InputStyles.inputDecorationCustomPassword(errors.newPassword)}
-        obscureText
-        readOnly={false}
         controller={newController}
-        maxLength={50}
-        keyboardType="visiblePassword"
-        autofillHints={['newPassword']}
+        autofill="newPassword"
       />
-      <CustomTextField
+      <PasswordField
         decoration={InputStyles.inputDecorationCustom('Confirm Password', {
           errorMsg: errors.confirmation,
         })}
-        obscureText
-        readOnly={false}
         controller={confirmController}
-        maxLength={50}
-        keyboardType="visiblePassword"
-        autofillHints={['newPassword']}
+        autofill="newPassword"
       />
     </View>
   );

@@ -23,11 +23,12 @@ import {
   useTextController,
 } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RadioButton } from '../ui/RadioButton';
 import { SearchButton } from '../ui/SearchButton';
 import { useDeviceAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
+import { memberRegistrationMap } from './memberRegistrationMap';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
@@ -185,23 +186,23 @@ export function NewRegistrationView() {
       if (!valid() || !termsAccepted) return;
       const auth = readProvider(AuthProvider);
       const map = {
-        SponsorLoginId: sponsorId.text.trim(),
-        Leg: 'L',
-        FirstName: firstName.text.trim(),
-        MiddleName: middleName.text.trim(),
-        LastName: lastName.text.trim(),
-        MobileNo: mobileNumber.text.trim(),
-        Otp: otp,
-        Email: emailId.text.trim(),
-        PanCard: '',
-        Address: '',
-        Pincode: pinCode.text.trim(),
-        State: place.state.text.trim(),
-        City: place.city.text.trim(),
-        DeviceId: device.DeviceId,
-        DeviceToken: auth.readDeviceToken(),
-        Password: password.text.trim(),
-        RegistrationFrom: device.LoginFrom,
+        ...memberRegistrationMap(
+          sponsorId.text.trim(),
+          {
+            firstName: firstName.text,
+            middleName: middleName.text,
+            lastName: lastName.text,
+            mobileNo: mobileNumber.text,
+            otp,
+            email: emailId.text,
+            pinCode: pinCode.text,
+            state: place.state.text,
+            city: place.city.text,
+            password: password.text,
+          },
+          device,
+          auth.readDeviceToken(),
+        ),
         PancardImg: '',
         Gender: gender,
         Country: 'India',
@@ -426,14 +427,7 @@ export function NewRegistrationView() {
             push('WebViewScreen', { title: 'Terms & Conditions', url: termsUrl() })
           }
         />
-        <MediumTextButtonIcon
-          label="Proceed"
-          iconName="arrow_forward.svg"
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onProceed}
-          style={styles.proceed}
-        />
+        <ArrowButton label="Proceed" onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );

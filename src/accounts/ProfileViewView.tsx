@@ -20,11 +20,11 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
 import { IconsUtils } from '../ui/IconsUtils';
 import { InputStyles } from '../ui/InputStyles';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { PopupMenuButton } from '../ui/PopupMenuButton';
 import { showPlainSnackBar } from '../ui/SnackBars';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import { CityModel } from './CityModel';
 import { cropToSquare } from './cropToSquare';
@@ -371,14 +371,7 @@ export function ProfileViewView() {
           />
           {readOnlyField('City', city)}
           {readOnlyField('State', state, 100)}
-          <MediumTextButtonIcon
-            label="Update"
-            iconName="arrow_forward.svg"
-            textColor={Colors.white}
-            backgroundColor={Colors.primary}
-            onPress={onUpdate}
-            style={styles.update}
-          />
+          <ArrowButton label="Update" onPress={onUpdate} style={styles.update} />
         </ScrollView>
       )}
     </BaseWidget>

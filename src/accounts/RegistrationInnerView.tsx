@@ -10,15 +10,23 @@ import { readProvider } from '../core/state/providerList';
 import { validateEmail } from '../core/validators';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
-import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { digitsOnly, useTextController } from '../ui/CustomTextField';
+import { useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RadioButton } from '../ui/RadioButton';
 import { useDeviceAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
+import { memberRegistrationMap } from './memberRegistrationMap';
 import { RegistrationField } from './RegistrationField';
+import {
+  confirmPasswordError,
+  MobileNumberRow,
+  mobileNumberError,
+  NameFieldRows,
+  PasswordFieldRows,
+  PinCodeRow,
+} from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
 
@@ -59,12 +67,7 @@ export function RegistrationInnerView({
     const found: Errors = {
       firstName: firstName.text.trim() === '' ? 'First name is required' : undefined,
       lastName: lastName.text.trim() === '' ? 'Last name is required' : undefined,
-      mobile:
-        mobile === ''
-          ? 'Mobile Number is required!'
-          : mobile.length < 10
-            ? 'Mobile number length must be 10 digits!'
-            : undefined,
+      mobile: mobileNumberError(mobile),
       email: typedEmail !== '' && !validateEmail(typedEmail) ? 'Invalid email!' : undefined,
       pinCode:
         pin === ''
@@ -78,12 +81,7 @@ export function RegistrationInnerView({
           : typedPassword.length < 6
             ? 'Password should be at least of 6 digit'
             : undefined,
-      confirm:
-        confirm === ''
-          ? 'Confirm password is required!'
-          : confirm !== typedPassword
-            ? 'Confirm password and password are not same!'
-            : undefined,
+      confirm: confirmPasswordError(confirm, typedPassword),
     };
     setErrors(found);
     return Object.values(found).every((error) => error === undefined);
@@ -105,23 +103,23 @@ export function RegistrationInnerView({
       if (!validateForm()) return;
       const auth = readProvider(AuthProvider);
       const map = {
-        SponsorLoginId: auth.getUserString('LoginId'),
-        Leg: 'L',
-        FirstName: firstName.text.trim(),
-        MiddleName: middleName.text.trim(),
-        LastName: lastName.text.trim(),
-        MobileNo: mobileNumber.text.trim(),
-        Otp: otp,
-        Email: email.text.trim(),
-        PanCard: '',
-        Address: '',
-        Pincode: pinCode.text.trim(),
-        State: place.state.text.trim(),
-        City: place.city.text.trim(),
-        DeviceId: device.DeviceId,
-        DeviceToken: auth.readDeviceToken(),
-        Password: password.text.trim(),
-        RegistrationFrom: device.LoginFrom,
+        ...memberRegistrationMap(
+          auth.getUserString('LoginId'),
+          {
+            firstName: firstName.text,
+            middleName: middleName.text,
+            lastName: lastName.text,
+            mobileNo: mobileNumber.text,
+            otp,
+            email: email.text,
+            pinCode: pinCode.text,
+            state: place.state.text,
+            city: place.city.text,
+            password: password.text,
+          },
+          device,
+          auth.readDeviceToken(),
+        ),
         Gender: gender,
         PancardImg: '',
       };
@@ -135,55 +133,21 @@ export function RegistrationInnerView({
     if (validateForm()) void registration();
   }
 
-  // The mobile number stands alone in its row.
-  function _mobileNoAndSendOTPWidget() {
-    return (
-      <RegistrationField
-        label="Mobile number*"
-        error={errors.mobile}
-        controller={mobileNumber}
-        maxLength={10}
-        keyboardType="number"
-        inputFormatters={[digitsOnly]}
-        textInputAction="next"
-      />
-    );
-  }
-
   return (
     <BaseWidget appBar={<AppBarWidget title={title} />}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <RegistrationField
-          label="First Name*"
-          error={errors.firstName}
-          controller={firstName}
-          maxLength={100}
-          keyboardType="text"
-          textCapitalization="words"
-          textInputAction="next"
-        />
-        <RegistrationField
-          label="Middle Name ( Optional )"
-          controller={middleName}
-          maxLength={100}
-          keyboardType="text"
-          textCapitalization="words"
-          textInputAction="next"
-        />
-        <RegistrationField
-          label="Last Name*"
-          error={errors.lastName}
-          controller={lastName}
-          maxLength={100}
-          keyboardType="text"
-          textCapitalization="words"
-          textInputAction="next"
+        <NameFieldRows
+          firstName={firstName}
+          middleName={middleName}
+          lastName={lastName}
+          errors={errors}
         />
         <View style={styles.genderRow} accessibilityRole="radiogroup">
           <RadioButton label="Male" selected={gender === 'M'} onPress={() => setGender('M')} />
           <RadioButton label="Female" selected={gender === 'F'} onPress={() => setGender('F')} />
         </View>
-        {_mobileNoAndSendOTPWidget()}
+        {/* The mobile number stands alone in its row. */}
+        <MobileNumberRow controller={mobileNumber} error={errors.mobile} />
         <RegistrationField
           label="Email Id (optional)"
           error={errors.email}
@@ -191,13 +155,10 @@ export function RegistrationInnerView({
           keyboardType="emailAddress"
           textInputAction="next"
         />
-        <RegistrationField
+        <PinCodeRow
           label="Pin code*"
           error={errors.pinCode}
           controller={pinCode}
-          maxLength={6}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
           textInputAction="next"
           onChanged={(text) => {
             if (text.length === 6) void place.lookup(text);
@@ -223,32 +184,8 @@ export function RegistrationInnerView({
             />
           </>
         )}
-        <RegistrationField
-          label="Password*"
-          error={errors.password}
-          controller={password}
-          obscureText
-          maxLength={50}
-          keyboardType="text"
-          textInputAction="next"
-        />
-        <RegistrationField
-          label="Confirm Password*"
-          error={errors.confirm}
-          controller={confirmPassword}
-          obscureText
-          maxLength={50}
-          keyboardType="text"
-          textInputAction="next"
-        />
-        <MediumTextButtonIcon
-          label="Proceed"
-          iconName="arrow_forward.svg"
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onProceed}
-          style={styles.proceed}
-        />
+        <PasswordFieldRows password={password} confirmPassword={confirmPassword} errors={errors} />
+        <ArrowButton label="Proceed" onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );

@@ -11,16 +11,23 @@ import { validateEmail, validatePanCard } from '../core/validators';
 import { showAlert } from '../ui/Alerts';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
-import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { digitsOnly, type TextController, useTextController } from '../ui/CustomTextField';
+import { type TextController, useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { RadioButton } from '../ui/RadioButton';
 import { useScreenAction } from '../ui/useScreenAction';
+import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
 import { RegistrationField } from './RegistrationField';
+import {
+  confirmPasswordError,
+  MobileNumberRow,
+  mobileNumberError,
+  NameFieldRows,
+  PasswordFieldRows,
+  PinCodeRow,
+} from './RegistrationFormRows';
 import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
@@ -93,12 +100,7 @@ export function RegistrationTreeView({
       sponsorId: sponsorId.text === '' ? 'Sponsor is required!' : undefined,
       firstName: firstName.text === '' ? 'First name is required' : undefined,
       lastName: lastName.text === '' ? 'Last name is required' : undefined,
-      mobile:
-        mobile === ''
-          ? 'Mobile Number is required!'
-          : mobile.length < 10
-            ? 'Mobile number length must be 10 digits!'
-            : undefined,
+      mobile: mobileNumberError(mobile),
       email:
         typedEmail === ''
           ? 'Email is required'
@@ -106,12 +108,7 @@ export function RegistrationTreeView({
             ? 'Invalid email!'
             : undefined,
       password: password.text.trim() === '' ? 'Password is required' : undefined,
-      confirm:
-        confirmPassword.text === ''
-          ? 'Confirm password is required!'
-          : confirmPassword.text !== password.text
-            ? 'Confirm password and password are not same!'
-            : undefined,
+      confirm: confirmPasswordError(confirmPassword.text, password.text),
       address: address.text === '' ? 'Address is required' : undefined,
       panCard:
         pan !== '' && !validatePanCard(pan) ? 'Please enter valid pan card number' : undefined,
@@ -195,41 +192,13 @@ export function RegistrationTreeView({
           <RadioButton label="Zone A" selected={leg === 'L'} onPress={() => setLeg('L')} />
           <RadioButton label="Zone B" selected={leg === 'R'} onPress={() => setLeg('R')} />
         </View>
-        <RegistrationField
-          label="First Name*"
-          error={errors.firstName}
-          controller={firstName}
-          maxLength={100}
-          keyboardType="text"
-          textCapitalization="words"
-          textInputAction="next"
+        <NameFieldRows
+          firstName={firstName}
+          middleName={middleName}
+          lastName={lastName}
+          errors={errors}
         />
-        <RegistrationField
-          label="Middle Name ( Optional )"
-          controller={middleName}
-          maxLength={100}
-          keyboardType="text"
-          textCapitalization="words"
-          textInputAction="next"
-        />
-        <RegistrationField
-          label="Last Name*"
-          error={errors.lastName}
-          controller={lastName}
-          maxLength={100}
-          keyboardType="text"
-          textCapitalization="words"
-          textInputAction="next"
-        />
-        <RegistrationField
-          label="Mobile number*"
-          error={errors.mobile}
-          controller={mobileNumber}
-          maxLength={10}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
-          textInputAction="next"
-        />
+        <MobileNumberRow controller={mobileNumber} error={errors.mobile} />
         <RegistrationField
           label="Email Id*"
           error={errors.email}
@@ -237,24 +206,7 @@ export function RegistrationTreeView({
           keyboardType="emailAddress"
           textInputAction="next"
         />
-        <RegistrationField
-          label="Password*"
-          error={errors.password}
-          controller={password}
-          obscureText
-          maxLength={50}
-          keyboardType="text"
-          textInputAction="next"
-        />
-        <RegistrationField
-          label="Confirm Password*"
-          error={errors.confirm}
-          controller={confirmPassword}
-          obscureText
-          maxLength={50}
-          keyboardType="text"
-          textInputAction="next"
-        />
+        <PasswordFieldRows password={password} confirmPassword={confirmPassword} errors={errors} />
         <RegistrationField
           label="Address*"
           error={errors.address}
@@ -273,13 +225,10 @@ export function RegistrationTreeView({
           textCapitalization="characters"
           textInputAction="next"
         />
-        <RegistrationField
+        <PinCodeRow
           label="Pin Code*"
           error={errors.pinCode}
           controller={pinCode}
-          maxLength={6}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
           textInputAction="send"
           onChanged={(text) => {
             if (text.length === 6) {
@@ -305,14 +254,7 @@ export function RegistrationTreeView({
           textInputAction="next"
         />
         <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
-        <MediumTextButtonIcon
-          label="Proceed"
-          iconName="arrow_forward.svg"
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onProceed}
-          style={styles.proceed}
-        />
+        <ArrowButton label="Proceed" onPress={onProceed} style={styles.proceed} />
       </ScrollView>
     </BaseWidget>
   );

@@ -5,9 +5,8 @@ import { isJsonObject, isLosslessNumber, type JsonObject } from '../core/json';
 import { resetTo } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { BaseWidget } from '../ui/BaseWidget';
-import { Colors } from '../ui/colors';
-import { MediumTextButtonIcon } from '../ui/MediumTextButtonIcon';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { ArrowButton } from './ArrowButton';
 
 export interface SuccessRegistrationViewParams {
   name: string;
@@ -100,14 +99,7 @@ export function SuccessRegistrationView({
           <View style={styles.divider} />
           <DetailRow label="Login Id :" value={loginId} />
         </View>
-        <MediumTextButtonIcon
-          label="Continue"
-          iconName="arrow_forward.svg"
-          textColor={Colors.white}
-          backgroundColor={Colors.primary}
-          onPress={onContinue}
-          style={styles.continue}
-        />
+        <ArrowButton label="Continue" onPress={onContinue} style={styles.continue} />
       </ScrollView>
     </BaseWidget>
   );

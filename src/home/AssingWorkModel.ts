@@ -1,35 +1,13 @@
 import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
+import { OFFER_FIELD_RUNS } from './FlashDealModel';
 import { offerAnswerModel } from './OfferAnswerModel';
 
 // A flash deal's fields without its own columns, the pictures earlier in the order.
 const ASSIGN_WORK_FIELDS = {
-  custname: 'text',
-  type: 'text',
-  id: 'text',
-  campaign_id: 'text',
-  assign_work_date: 'boolean',
-  pous: 'text',
-  assing_work_by: 'text',
-  assing_work_status: 'text',
-  assing_work_approved_By: 'text',
-  camping_name: 'text',
-  com_desc: 'text',
-  com_sdesc: 'text',
-  cam_desc_in_hindi: 'text',
-  cam_short_desc_in_hindi: 'text',
-  banner_url: 'text',
-  icone_url: 'text',
-  from_dt: 'text',
-  to_dt: 'text',
-  button_text: 'text',
-  assing_work_click_status: 'text',
-  assing_work_show_point: 'text',
-  com_url: 'text',
-  add_dt: 'text',
-  pkgcost: 'text',
-  user_id: 'text',
-  webUrl: 'text',
-  webUrl_in_hindi: 'text',
+  ...OFFER_FIELD_RUNS.head,
+  ...OFFER_FIELD_RUNS.pictures,
+  ...OFFER_FIELD_RUNS.dates,
+  ...OFFER_FIELD_RUNS.tail,
 } as const satisfies Record<string, FieldKind>;
 
 /** One promotional task: "pkgcost" holds its reward points. */

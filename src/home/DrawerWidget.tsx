@@ -1,5 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -9,7 +18,7 @@ import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/na
 import { serviceUrl } from '../core/settings';
 import { readProvider, useProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
-import { ConfirmCard } from '../ui/ConfirmCard';
+import { ConfirmCard, type ConfirmCardProps } from '../ui/ConfirmCard';
 import { closeAllDialogs, showDialog } from '../ui/Dialogs';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { openLink } from '../ui/openLink';
@@ -74,37 +83,25 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
   });
 
   const logPopUp = () =>
-    showDialog(
-      (close) => (
-        <ConfirmCard
-          title="Logout"
-          body="Are you sure, you want to Logout?"
-          cancel="Cancel"
-          onCancel={close}
-          confirm="Logout"
-          confirmColor={Colors.primary}
-          onConfirm={() => void leaveAsGuest()}
-        />
-      ),
-      { barrierDismissible: true, backCloses: true },
-    );
+    showConfirmCard({
+      title: 'Logout',
+      body: 'Are you sure, you want to Logout?',
+      cancel: 'Cancel',
+      confirm: 'Logout',
+      confirmColor: Colors.primary,
+      onConfirm: () => void leaveAsGuest(),
+    });
 
   const deleteAccountPop = () =>
-    showDialog(
-      (close) => (
-        <ConfirmCard
-          title="Delete Account"
-          body={`Are you sure, you want to delete ${auth.getUserString('LoginId')} user!.`}
-          cancel="NO"
-          onCancel={close}
-          confirm="DELETE"
-          confirmColor={Colors.plainFailure}
-          // The dialog stays while the request is under way, and after a refusal.
-          onConfirm={() => void deleteAccount()}
-        />
-      ),
-      { barrierDismissible: true, backCloses: true },
-    );
+    showConfirmCard({
+      title: 'Delete Account',
+      body: `Are you sure, you want to delete ${auth.getUserString('LoginId')} user!.`,
+      cancel: 'NO',
+      confirm: 'DELETE',
+      confirmColor: Colors.plainFailure,
+      // The dialog stays while the request is under way, and after a refusal.
+      onConfirm: () => void deleteAccount(),
+    });
 
   const loginScreen = () => pushNamed('login_screen');
 
@@ -246,25 +243,60 @@ function IconStandIn({ size, color = Colors.white }: { size: number; color?: str
   );
 }
 
+/** The row every entry is drawn with: its icon, its title, then anything after it. */
+function EntryRow({
+  title,
+  onPress,
+  rowStyle,
+  titleStyle,
+  icon,
+  expanded,
+  children,
+}: {
+  title: string;
+  onPress: () => void;
+  rowStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  icon: ReactNode;
+  /** Only for an entry that opens and closes its sub-entries. */
+  expanded?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      style={rowStyle}
+      onPress={onPress}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text style={titleStyle}>{title}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
 function MenuEntry({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
-      <View style={styles.icon}>
-        <IconStandIn size={24} />
-      </View>
-      <Text style={TextStylesUtils.largeWhiteStyle}>{title}</Text>
-    </Pressable>
+    <EntryRow
+      title={title}
+      onPress={onPress}
+      rowStyle={styles.entry}
+      titleStyle={TextStylesUtils.largeWhiteStyle}
+      icon={<IconStandIn size={24} />}
+    />
   );
 }
 
 function SubEntry({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.subEntry} onPress={onPress}>
-      <View style={styles.icon}>
-        <View style={styles.dot} />
-      </View>
-      <Text style={TextStylesUtils.mediumWhiteStyle}>{title}</Text>
-    </Pressable>
+    <EntryRow
+      title={title}
+      onPress={onPress}
+      rowStyle={styles.subEntry}
+      titleStyle={TextStylesUtils.mediumWhiteStyle}
+      icon={<View style={styles.dot} />}
+    />
   );
 }
 
@@ -281,21 +313,19 @@ function MenuGroup({
   const [expanded, setExpanded] = useState(false);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        style={styles.entry}
+      <EntryRow
+        title={title}
         onPress={() => setExpanded(!expanded)}
+        rowStyle={styles.entry}
+        titleStyle={[TextStylesUtils.largeWhiteStyle, styles.groupTitle]}
+        icon={<IconStandIn size={iconSize} />}
+        expanded={expanded}
       >
-        <View style={styles.icon}>
-          <IconStandIn size={iconSize} />
-        </View>
-        <Text style={[TextStylesUtils.largeWhiteStyle, styles.groupTitle]}>{title}</Text>
         <View style={[styles.arrow, expanded ? styles.arrowUp : undefined]}>
           <View style={[styles.arrowBar, styles.arrowLeft]} />
           <View style={[styles.arrowBar, styles.arrowRight]} />
         </View>
-      </Pressable>
+      </EntryRow>
       {expanded ? children : null}
     </View>
   );
@@ -313,6 +343,14 @@ function AccountButton({ caption, onPress }: { caption: string; onPress: () => v
       <Text style={[TextStylesUtils.largeBoldGreyStyle, styles.accountCaption]}>{caption}</Text>
     </Pressable>
   );
+}
+
+/** Opens a confirm card that the back key, a tap outside or its way back closes. */
+function showConfirmCard(card: Omit<ConfirmCardProps, 'onCancel'>): void {
+  showDialog((close) => <ConfirmCard {...card} onCancel={close} />, {
+    barrierDismissible: true,
+    backCloses: true,
+  });
 }
 
 const PICTURE = 84;
