@@ -13,7 +13,7 @@ import { LineHorizontal } from '../ui/LineHorizontal';
 import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import type { OrderDetailsList, OrderDetailsResponse } from './OrderDetailsModel';
 import { OrdersProvider } from './OrdersProvider';
 import { linePriceText, netOfTax, orderSums } from './orderSums';
@@ -72,7 +72,7 @@ export function MyOrderDetailsView({
   const { orderNo, paymentMode } = route.params;
   const [details, setDetails] = useState<OrderDetailsResponse>();
   const overlayShown = useLoaderOverlayShown();
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -82,7 +82,7 @@ export function MyOrderDetailsView({
         await readProvider(OrdersProvider).getOrderDetails(
           OrdersProvider.orderDetailsMap(orderNo),
           (success, message, model) => {
-            if (!mounted.current) return;
+            if (!stillOpen()) return;
             if (success) setDetails(model?.response);
             else CommonFunctions.showSnackBarFailure(message);
           },
@@ -92,7 +92,7 @@ export function MyOrderDetailsView({
       }
     };
     void getOrderDetails();
-  }, [orderNo, mounted]);
+  }, [orderNo, stillOpen]);
 
   const body = () => {
     if (overlayShown) return null;

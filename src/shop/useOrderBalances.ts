@@ -4,7 +4,7 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import type { LosslessNumber } from '../core/json';
 import { readProvider } from '../core/state/providerList';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 
 export interface OrderBalances {
@@ -18,7 +18,7 @@ export interface OrderBalances {
  */
 export function useOrderBalances(): OrderBalances | undefined {
   const [balances, setBalances] = useState<OrderBalances>();
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
     const getAssociateWalletBalance = async () => {
@@ -30,7 +30,7 @@ export function useOrderBalances(): OrderBalances | undefined {
             LoaderOverlay.hide();
             const found = model?.response?.walletBalanceData;
             // A failure shows nothing, as does an answer after the screen closed.
-            if (mounted.current && success && found?.balance && found.fupWallet) {
+            if (stillOpen() && success && found?.balance && found.fupWallet) {
               setBalances({ wallet: found.balance, points: found.fupWallet });
             }
           },
@@ -40,7 +40,7 @@ export function useOrderBalances(): OrderBalances | undefined {
       }
     };
     void getAssociateWalletBalance();
-  }, [mounted]);
+  }, [stillOpen]);
 
   return balances;
 }

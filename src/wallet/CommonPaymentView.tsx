@@ -20,7 +20,7 @@ import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { isOpenableLink } from '../ui/openLink';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from './AssociateDashboardProvider';
 import type { UrlModel } from './UrlModel';
@@ -141,7 +141,7 @@ export function CommonPaymentView({
 }: NativeStackScreenProps<RootParamList, 'common_payment_screen'>) {
   const { data } = route.params;
   const [balances, setBalances] = useState<{ balance: LosslessNumber; cashback: LosslessNumber }>();
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
   // From a card tap to the answer, further taps send nothing.
   const sending = useRef(false);
 
@@ -153,7 +153,7 @@ export function CommonPaymentView({
       (success, _message, model) => {
         LoaderOverlay.hide();
         const found = model?.response?.walletBalanceData;
-        if (success && found?.balance && found.fupWallet && mounted.current) {
+        if (success && found?.balance && found.fupWallet && stillOpen()) {
           setBalances({ balance: found.balance, cashback: found.fupWallet });
         }
       },
@@ -169,7 +169,7 @@ export function CommonPaymentView({
 
   function routes(success: boolean, message: string, model?: UrlModel): void {
     LoaderOverlay.hide();
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     if (!success) return showFailure(message);
     if (!model?.url) {
       // However it closes, a finished payment leads home, so it cannot be paid again.

@@ -8,7 +8,7 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { FupWalletLedgerProvider } from './FupWalletLedgerProvider';
 import { LedgerHeader, LedgerRowCard, ledgerListStyles as styles } from './LedgerRowCard';
@@ -16,11 +16,11 @@ import { LedgerHeader, LedgerRowCard, ledgerListStyles as styles } from './Ledge
 /** The cashback entries: the last answer of the run shows at once, the new one replaces it. */
 export function FUPWalletLedger() {
   const answer = useProvider(FupWalletLedgerProvider, (holder) => holder.responseFupPoints);
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
 
   function getLedgerResponse(success: boolean, message: string): void {
     LoaderOverlay.hide();
-    if (!success && mounted.current) CommonFunctions.showSnackBarFailure(message);
+    if (!success && stillOpen()) CommonFunctions.showSnackBarFailure(message);
   }
 
   const getAssociateLedgerList = useScreenAction(

@@ -7,7 +7,7 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import type { AssociateLedgerListModel, AssociateWalletList } from './AssociateLedgerListModel';
 import { AssociateDashboardProvider } from './AssociateDashboardProvider';
@@ -17,11 +17,11 @@ import { LedgerHeader, LedgerRowCard, ledgerListStyles as styles } from './Ledge
 export function LedgerView() {
   // Empty until the answer; none at all after a failed load.
   const [rows, setRows] = useState<AssociateWalletList[] | undefined>([]);
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
 
   function route(success: boolean, _message: string, model?: AssociateLedgerListModel): void {
     LoaderOverlay.hide();
-    if (mounted.current) setRows(success ? model?.response?.associateWalletList : undefined);
+    if (stillOpen()) setRows(success ? model?.response?.associateWalletList : undefined);
   }
 
   const getAssociateLedgerList = useScreenAction(

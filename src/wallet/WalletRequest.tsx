@@ -27,7 +27,7 @@ import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { TextFieldContainer } from './TextFieldContainer';
 
@@ -75,7 +75,7 @@ export function WalletRequest({
   const [selectedMode, setSelectedMode] = useState<string>(PLACEHOLDER);
   const [errors, setErrors] = useState<Errors>({});
   const [picture, setPicture] = useState<PickedFile>();
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
   const cash = selectedMode === 'Cash';
 
   /** Every check runs; each field shows its own message. */
@@ -118,7 +118,7 @@ export function WalletRequest({
       picture ?? null,
     );
     LoaderOverlay.hide();
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     if (answer.status === 1) {
       CommonFunctions.showPopupSingleButton(answer.message, { okClicked: closeForm });
     } else {
@@ -134,7 +134,7 @@ export function WalletRequest({
       quality: 1,
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    if (asset && mounted.current) setPicture(fileOf(asset));
+    if (asset && stillOpen()) setPicture(fileOf(asset));
   }
 
   async function _getStoragePermission(): Promise<void> {

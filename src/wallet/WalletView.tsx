@@ -14,7 +14,7 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useMounted } from '../ui/useMounted';
+import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AssociateDashboardProvider } from './AssociateDashboardProvider';
 import type { AssociateWalletBalanceModel } from './AssociateWalletBalanceModel';
@@ -24,11 +24,11 @@ export function WalletView() {
   const { t } = useTranslation();
   const [balance, setBalance] = useState(() => new LosslessNumber('0.0'));
   const [cashbackBalance, setCashbackBalance] = useState(() => new LosslessNumber('0.0'));
-  const mounted = useMounted();
+  const stillOpen = useStillOpen();
 
   function route(success: boolean, message: string, model?: AssociateWalletBalanceModel): void {
     LoaderOverlay.hide();
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     const found = model?.response?.walletBalanceData;
     if (success && found?.balance && found.fupWallet) {
       setBalance(found.balance);
