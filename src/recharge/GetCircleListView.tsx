@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import { pop } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
@@ -14,6 +13,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { GetCircleData } from './GetCircleModel';
 import { GetCircleProvider } from './GetCircleProvider';
 import { pickerStyles as styles } from './OperatorPicker';
+import { usePopOnce } from './usePopOnce';
 
 /** What the circle picker hands back; a field the service left out is an empty text. */
 export interface CircleChoice {
@@ -30,6 +30,7 @@ export function GetCircleListView() {
   const { key } = useRoute();
   const [circles, setCircles] = useState<GetCircleData[]>([]);
   const stillOpen = useStillOpen();
+  const choose = usePopOnce<CircleChoice>();
 
   const getCircle = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(GetCircleProvider).getCircleList((success, message, model) => {
@@ -58,7 +59,7 @@ export function GetCircleListView() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            onPress={() => pop(circleChoice(item))}
+            onPress={() => choose(circleChoice(item))}
             style={styles.row}
           >
             <Text style={styles.name}>{circleChoice(item).circleName}</Text>

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
-import { pop } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { serviceUrl } from '../core/settings';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
@@ -16,6 +15,7 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { OperatorList } from './GetOperatorListModel';
 import { GetOperatorProvider } from './GetOperatorProvider';
+import { usePopOnce } from './usePopOnce';
 
 /** What an operator picker hands back; a field the service left out is an empty text. */
 export interface OperatorChoice {
@@ -39,12 +39,12 @@ export interface OperatorPickerProps {
   shows?: (operator: OperatorList) => boolean;
 }
 
-function operatorRow(operator: OperatorList) {
+function operatorRow(operator: OperatorList, choose: (choice: OperatorChoice) => void) {
   const { operatorName, operatorIcon } = operatorChoice(operator);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => pop(operatorChoice(operator))}
+      onPress={() => choose(operatorChoice(operator))}
       style={styles.row}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -65,6 +65,7 @@ export function OperatorPicker({ operatorType, shows }: OperatorPickerProps) {
   const { key } = useRoute();
   const [operators, setOperators] = useState<OperatorList[]>([]);
   const stillOpen = useStillOpen();
+  const choose = usePopOnce<OperatorChoice>();
 
   const getOperator = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(GetOperatorProvider).getOperatorList(
@@ -96,7 +97,7 @@ export function OperatorPicker({ operatorType, shows }: OperatorPickerProps) {
         data={shows ? operators.filter(shows) : operators}
         contentContainerStyle={styles.list}
         keyExtractor={(operator, index) => `${operator.fields.OperatorCode ?? ''}:${index}`}
-        renderItem={({ item }) => operatorRow(item)}
+        renderItem={({ item }) => operatorRow(item, choose)}
       />
     );
   }

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
-import { pop } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
@@ -26,6 +25,7 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { PlanDescription } from './PlanModel';
 import { PlanProvider } from './PlanProvider';
+import { usePopOnce } from './usePopOnce';
 
 export interface PlanViewScreenParams {
   data: { number: string; Operator: string; circle: string };
@@ -46,12 +46,12 @@ export function planTypes(plans: readonly PlanDescription[]): string[] {
   return types;
 }
 
-function planCard(plan: PlanDescription) {
+function planCard(plan: PlanDescription, choose: (choice: PlanChoice) => void) {
   const { fields } = plan;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => pop({ rechargeAmt: fields.recharge_amount ?? '' } satisfies PlanChoice)}
+      onPress={() => choose({ rechargeAmt: fields.recharge_amount ?? '' })}
       style={styles.card}
     >
       <Text style={styles.amount}>{`₹ ${fields.recharge_amount ?? ''}`}</Text>
@@ -75,6 +75,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
   const pages = useRef<FlatList<string>>(null);
   const { width } = useWindowDimensions();
   const stillOpen = useStillOpen();
+  const choose = usePopOnce<PlanChoice>();
 
   const getPlan = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(PlanProvider).getPlan(
@@ -155,7 +156,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
               contentContainerStyle={styles.page}
               data={plans.filter((plan) => plan.fields.recharge_type === type)}
               keyExtractor={(plan, index) => `${plan.fields.id ?? ''}:${index}`}
-              renderItem={({ item }) => planCard(item)}
+              renderItem={({ item }) => planCard(item, choose)}
             />
           )}
         />
