@@ -7,6 +7,7 @@ import { business } from './business';
 import { type Endpoint, ownValue, type Page } from './endpoint';
 import { home, homePages } from './home';
 import { orders } from './orders';
+import { recharge } from './recharge';
 import { shop, shopPages } from './shop';
 import { wallet, walletPages } from './wallet';
 
@@ -20,6 +21,7 @@ export const endpoints = {
   ...shop,
   ...wallet,
   ...orders,
+  ...recharge,
 } satisfies Record<EndpointName, Endpoint>;
 
 const pages: { readonly [path: string]: Page } = {

@@ -22,6 +22,9 @@ import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
 import { SaleOfferProvider } from '../home/SaleOfferProvider';
+import { GetCircleProvider } from '../recharge/GetCircleProvider';
+import { GetOperatorProvider } from '../recharge/GetOperatorProvider';
+import { PlanProvider } from '../recharge/PlanProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { AAddressListProvider } from '../shop/AAddressListProvider';
 import { AddressProvider } from '../shop/AddressProvider';
@@ -109,5 +112,8 @@ function holders(): HolderRow[] {
       () => AssociateDailyPayoutProvider.internal(sl(LazyServiceClient)),
     ],
     [MyTeamProvider, () => new MyTeamProvider(sl(LazyServiceClient))],
+    [GetOperatorProvider, () => new GetOperatorProvider(sl(LazyServiceClient))],
+    [GetCircleProvider, () => new GetCircleProvider(sl(LazyServiceClient))],
+    [PlanProvider, () => new PlanProvider(sl(LazyServiceClient))],
   ];
 }

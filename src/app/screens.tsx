@@ -14,6 +14,10 @@ import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerV
 import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
 import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import type { CircleChoice } from '../recharge/GetCircleListView';
+import type { GetOperatorListViewParams } from '../recharge/GetOperatorListView';
+import type { OperatorChoice } from '../recharge/OperatorPicker';
+import type { PlanChoice, PlanViewScreenParams } from '../recharge/PlanViewScreen';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
@@ -94,6 +98,10 @@ export type AppStackParamList = {
   CheckOutView: CheckOutViewParams;
   SelectAddressView: undefined;
   AddShippingAddressView: AddShippingAddressViewParams;
+  get_operator_view_screen: GetOperatorListViewParams;
+  get_operator_list_dth: undefined;
+  get_circle_view_screen: undefined;
+  plan_screen: PlanViewScreenParams;
 };
 
 declare global {
@@ -101,6 +109,16 @@ declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList {}
+  }
+}
+
+// What the pickers give back when a row is tapped.
+declare module '../core/navigation/Routes' {
+  interface RouteResults {
+    get_operator_view_screen: OperatorChoice;
+    get_operator_list_dth: OperatorChoice;
+    get_circle_view_screen: CircleChoice;
+    plan_screen: PlanChoice;
   }
 }
 
@@ -358,6 +376,29 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
     screen: lazyScreen(
       async () => (await import('../shop/AddShippingAddressView')).AddShippingAddressView,
     ),
+  },
+  // The recharge pickers and the plan browser, opened for the choice they give back.
+  get_operator_view_screen: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/GetOperatorListView')).GetOperatorListView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  get_operator_list_dth: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/GetOperatorListViewDth')).GetOperatorListViewDth,
+    ),
+    named: true,
+  },
+  get_circle_view_screen: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/GetCircleListView')).GetCircleListView,
+    ),
+    named: true,
+  },
+  plan_screen: {
+    screen: lazyScreen(async () => (await import('../recharge/PlanViewScreen')).PlanViewScreen),
+    named: { kind: 'whole', field: 'data' },
   },
 };
 

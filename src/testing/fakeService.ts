@@ -53,6 +53,8 @@ export interface RecordedRequest {
   json: string | null;
   /** The names of the file parts of a multipart request. */
   files?: string[];
+  /** The posted JSON envelope as sent; absent for a multipart request. */
+  envelope?: string;
 }
 
 export interface FakeServiceOptions {
@@ -117,9 +119,10 @@ export class FakeService {
 
   private record(endpoint: string, url: string, data: unknown): RecordedRequest {
     const { body, files } = envelopeOf(data);
-    if (typeof body !== 'string') return { endpoint, url, body: null, json: null, files };
+    const envelope = typeof data === 'string' ? data : undefined;
+    if (typeof body !== 'string') return { endpoint, url, body: null, json: null, files, envelope };
     const json = toJsonText(this.cipher.aesDecrypted(body));
-    return { endpoint, url, body: JSON.parse(json) as RequestMap, json, files };
+    return { endpoint, url, body: JSON.parse(json) as RequestMap, json, files, envelope };
   }
 
   private replyFor(endpoint: string, { body, files }: RecordedRequest, origin: string): FakeReply {

@@ -46,6 +46,9 @@ export const ENDPOINT_NAMES = [
   'AllIncomeTypeReport',
   'AssociateDailyPayotReport',
   'SetMembershipId',
+  'GetOperator',
+  'GetCircle',
+  'PlanFetch',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];

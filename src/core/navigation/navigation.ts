@@ -79,12 +79,13 @@ export function currentScreen(): ScreenName | undefined {
 }
 
 const waiting = new Map<string, (value: unknown) => void>();
-let watching = false;
+let watched: unknown;
 
-// A screen closed by the back action gives no result: its caller gets undefined.
+// A screen closed by the back action gives no result: its caller gets undefined. A listener
+// lives with the container it was added to, so a new container is watched afresh.
 function watchForClosedScreens(): void {
-  if (watching) return;
-  watching = true;
+  if (watched === navigationRef.current) return;
+  watched = navigationRef.current;
   navigationRef.addListener('state', () => {
     const open = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
     for (const [key, resolve] of waiting) {

@@ -1,0 +1,63 @@
+import { GetCircleModel } from '../../src/recharge/GetCircleModel';
+import { GetOperatorListModel } from '../../src/recharge/GetOperatorListModel';
+import { PlanModel } from '../../src/recharge/PlanModel';
+import { planTypes } from '../../src/recharge/PlanViewScreen';
+import { callEndpoint as call, encrypted } from './callEndpoint';
+
+const operatorsOf = (kind: string) =>
+  GetOperatorListModel.fromJson(encrypted(call('GetOperator', { OperatorType: kind })));
+
+describe('GetOperator', () => {
+  it.each<[string, string[]]>([
+    ['Mobile', ['Prepaid-Mobile', 'Postpaid-Mobile']],
+    ['DTH', ['DTH']],
+    ['Electricity', ['Electricity']],
+    ['Gas', ['Gas']],
+    ['Water', ['Water']],
+    ['Broadband', ['Broadband']],
+    ['Insurance', ['Insurance']],
+  ])('answers the %s operators with "Status" as a text', (kind, lines) => {
+    expect(encrypted(call('GetOperator', { OperatorType: kind })).Status).toBe('1');
+    const list = operatorsOf(kind).response.operatorList.map(({ fields }) => fields);
+    expect(list.length).toBeGreaterThan(1);
+    expect([...new Set(list.map((operator) => operator.ServiceTypeName))]).toEqual(lines);
+    for (const operator of list) {
+      expect(operator.IconUrl).toMatch(/^\/images\/operators\/[a-z0-9-]+\.(svg|png)$/);
+      expect(operator.OperatorCode).toMatch(/^\d+$/);
+    }
+  });
+
+  it.each(['Cable', 'toString', ''])('answers %j with no operator', (kind) => {
+    expect(operatorsOf(kind).response.operatorList).toEqual([]);
+  });
+});
+
+it('GetCircle answers the circles with "Status" as a text', () => {
+  const answer = encrypted(call('GetCircle', {}));
+  expect(answer.Status).toBe('1');
+  const circles = GetCircleModel.fromJson(answer).response.data;
+  expect(circles.length).toBeGreaterThan(3);
+  expect(circles[0].fields).toEqual({ circlecode: '1', circlename: 'Delhi NCR' });
+});
+
+describe('PlanFetch', () => {
+  const plansOf = (request: object) =>
+    PlanModel.fromJson(encrypted(call('PlanFetch', request))).response.planDescription;
+
+  it('answers several types of plans, one of them with decimals', () => {
+    const plans = plansOf({ Operator_Code: '1', Circle_Code: '2', MobileNumber: '9876543210' });
+    expect(planTypes(plans)).toEqual(['Unlimited', 'Data', 'Talktime']);
+    expect(plans.map(({ fields }) => fields.recharge_amount)).toContain('599.50');
+    expect(
+      plans.every(({ fields }) => fields.circle_id === '2' && fields.operator_id === '1'),
+    ).toBe(true);
+  });
+
+  it.each<[string, object]>([
+    ['an unknown operator', { Operator_Code: '99', Circle_Code: '2', MobileNumber: '1' }],
+    ['a DTH operator', { Operator_Code: '21', Circle_Code: '2', MobileNumber: '1' }],
+    ['no circle', { Operator_Code: '1', Circle_Code: '', MobileNumber: '1' }],
+  ])('answers %s with no plan', (_, request) => {
+    expect(plansOf(request)).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+// The recharge catalogue endpoints: operators, circles and plans.
+
+import type { Answer } from '../envelope';
+import { answered, type Endpoint, ownValue, text } from './endpoint';
+import { CIRCLES, OPERATORS, PLANS, type SeedOperator } from './rechargeSeed';
+
+// These answers go out the way the service's older endpoints write them: "Status" as a text.
+const withTextStatus = (message: string, response: unknown): Answer => ({
+  encrypted: { Message: message, Status: '1', Response: response },
+});
+
+export const recharge = {
+  GetOperator(request) {
+    const kind = text(request, 'OperatorType') ?? '';
+    const operators = ownValue<readonly SeedOperator[]>(OPERATORS, kind) ?? [];
+    return withTextStatus('Success', {
+      OperatorList: operators.map(({ icon, ...operator }) => ({
+        ...operator,
+        IconUrl: `/images/operators/${icon}`,
+      })),
+    });
+  },
+
+  GetCircle() {
+    return withTextStatus('Success', {
+      Status: 1,
+      SuccessMessage: 'Circle list',
+      data: CIRCLES.map((circle) => ({ ...circle })),
+    });
+  },
+
+  PlanFetch(request) {
+    const operator = text(request, 'Operator_Code') ?? '';
+    const known = OPERATORS.Mobile.some(({ OperatorCode }) => OperatorCode === operator);
+    if (!known || !text(request, 'Circle_Code')) {
+      return answered('No plans found', { PlanDescription: [], Status: '0' });
+    }
+    return answered('Success', {
+      PlanDescription: PLANS.map((plan, index) => ({
+        circle_id: text(request, 'Circle_Code'),
+        id: String(index + 1),
+        operator_id: operator,
+        recharge_amount: plan.amount,
+        recharge_long_desc: `${plan.shortDesc}, valid for ${plan.validity}`,
+        recharge_short_desc: plan.shortDesc,
+        recharge_talktime: plan.talktime,
+        recharge_type: plan.type,
+        recharge_validity: plan.validity,
+      })),
+      Status: '1',
+    });
+  },
+} satisfies Record<string, Endpoint>;

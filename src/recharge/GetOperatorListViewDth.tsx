@@ -1,0 +1,6 @@
+import { OperatorPicker } from './OperatorPicker';
+
+/** Every DTH operator the service lists. */
+export function GetOperatorListViewDth() {
+  return <OperatorPicker operatorType="DTH" />;
+}
