@@ -1,6 +1,7 @@
 import { GetCircleModel } from '../../src/recharge/GetCircleModel';
 import { GetOperatorListModel } from '../../src/recharge/GetOperatorListModel';
 import { PlanModel } from '../../src/recharge/PlanModel';
+import { RechargeLogListModel } from '../../src/recharge/RechargeLogListModel';
 import { planTypes } from '../../src/recharge/PlanViewScreen';
 import { callEndpoint as call, encrypted } from './callEndpoint';
 
@@ -59,5 +60,32 @@ describe('PlanFetch', () => {
     ['no circle', { Operator_Code: '1', Circle_Code: '', MobileNumber: '1' }],
   ])('answers %s with no plan', (_, request) => {
     expect(plansOf(request)).toEqual([]);
+  });
+});
+
+describe('RechargeLog', () => {
+  const logOf = (memberId: unknown) =>
+    RechargeLogListModel.fromJson(encrypted(call('RechargeLog', { Fk_MemId: memberId })))
+      .entries()
+      .map(({ fields }) => fields);
+
+  it.each(['1001', 1001])('answers the member (%j) entries of every kind and status', (id) => {
+    const log = logOf(id);
+    const kinds = ['Mobile', 'DTH', 'Electricity', 'Gas', 'Water', 'Broadband', 'Insurance'];
+    expect([...new Set(log.map((entry) => entry.OperatorType))].sort()).toEqual(kinds.sort());
+    expect(new Set(log.map((entry) => entry.Status))).toEqual(
+      new Set(['Success', 'Failed', 'Pending', 'Processing', 'success']),
+    );
+    expect(log.some((entry) => entry.Amount?.includes('.'))).toBe(true);
+    const icons = log.map((entry) => entry.IconUrl ?? '');
+    expect(icons.every((icon) => /^\/images\/operators\/[a-z0-9-]+\.(svg|png)$/.test(icon))).toBe(
+      true,
+    );
+    expect(icons.some((icon) => icon.endsWith('.png'))).toBe(true);
+    expect(log.every((entry) => entry.Fk_MemId === '1001')).toBe(true);
+  });
+
+  it.each(['0', 0, undefined])('answers a guest (%j) with an empty log', (id) => {
+    expect(logOf(id)).toEqual([]);
   });
 });

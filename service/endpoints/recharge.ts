@@ -1,8 +1,8 @@
-// The recharge catalogue endpoints: operators, circles and plans.
+// The recharge endpoints: operators, circles, plans and the member's recharge log.
 
 import type { Answer } from '../envelope';
-import { answered, type Endpoint, ownValue, text } from './endpoint';
-import { CIRCLES, OPERATORS, PLANS, type SeedOperator } from './rechargeSeed';
+import { answered, type Endpoint, memberId, ownValue, text } from './endpoint';
+import { CIRCLES, OPERATORS, PLANS, RECHARGE_LOG, type SeedOperator } from './rechargeSeed';
 
 // These answers go out the way the service's older endpoints write them: "Status" as a text.
 const withTextStatus = (message: string, response: unknown): Answer => ({
@@ -48,6 +48,24 @@ export const recharge = {
         recharge_validity: plan.validity,
       })),
       Status: '1',
+    });
+  },
+
+  RechargeLog(request) {
+    const member = memberId(request, 'Fk_MemId');
+    // A guest (0) has no log.
+    const entries = member ? RECHARGE_LOG : [];
+    return answered('Success', {
+      rechargeLogList: entries.map(({ icon, ...entry }, index) => ({
+        ...entry,
+        ApiTransID: `TXN${String(1000 + index)}`,
+        Fk_MemId: String(member),
+        Fk_RechargeRequestId: String(500 + index),
+        IconUrl: `/images/operators/${icon}`,
+        IsPayment: entry.OperatorType === 'Mobile' || entry.OperatorType === 'DTH' ? '0' : '1',
+        IsRecharge: entry.OperatorType === 'Mobile' || entry.OperatorType === 'DTH' ? '1' : '0',
+        Pk_RechargeResponseId: String(900 + index),
+      })),
     });
   },
 } satisfies Record<string, Endpoint>;

@@ -115,3 +115,75 @@ export const PLANS: readonly SeedPlan[] = [
     shortDesc: 'Small top-up',
   },
 ];
+
+export interface SeedRechargeLog {
+  OperatorType: string;
+  OperatorName: string;
+  number: string;
+  Circle: string;
+  Amount: string;
+  Status: string;
+  TransactionDate: string;
+  /** The picture's file name under "/images/operators/". */
+  icon: string;
+}
+
+/** The member's earlier recharges and bill payments, newest first: every kind and status word. */
+export const RECHARGE_LOG: readonly SeedRechargeLog[] = [
+  log('Mobile', 'Airtel', '9876543210', 'Delhi', '199', 'Success', 'airtel.svg'),
+  log('DTH', 'Airtel Digital TV', '3012345678', 'Delhi', '350.00', 'Success', 'airtel-dth.png'),
+  log(
+    'Electricity',
+    'Power Company Ltd',
+    'CN10023',
+    'Delhi',
+    '1250.75',
+    'Success',
+    'power-company.svg',
+  ),
+  log('Mobile', 'Jio', '9123456780', 'Mumbai', '149.50', 'Failed', 'jio.svg'),
+  log('DTH', 'Tata Play', '1098765432', 'Mumbai', '299', 'Pending', 'tata-play.svg'),
+  log('Gas', 'Mahanagar Gas', 'GAS4411', 'Mumbai', '640.20', 'Failed', 'mahanagar-gas.png'),
+  log('Mobile', 'Vi', '9988776655', 'Punjab', '.5', 'Processing', 'vi.svg'),
+  log('Water', 'Delhi Jal Board', 'WJB7781', 'Delhi', '300', 'success', 'jal-board.svg'),
+  log(
+    'Broadband',
+    'ACT Fibernet',
+    'ACT55120',
+    'Karnataka',
+    '999.00',
+    'Success',
+    'act-fibernet.png',
+  ),
+  log(
+    'Insurance',
+    'Life Insurance Corporation',
+    'POL900212',
+    'Delhi',
+    '2400.50',
+    'Pending',
+    'lic.svg',
+  ),
+  log('DTH', 'Dish TV', '0712345678', 'Kerala', '450.50', 'Failed', 'dish-tv.svg'),
+];
+
+function log(
+  OperatorType: string,
+  OperatorName: string,
+  number: string,
+  Circle: string,
+  Amount: string,
+  Status: string,
+  icon: string,
+): SeedRechargeLog {
+  return {
+    OperatorType,
+    OperatorName,
+    number,
+    Circle,
+    Amount,
+    Status,
+    TransactionDate: '2024-03-05 18:30:00',
+    icon,
+  };
+}

@@ -24,6 +24,7 @@ import { HomeProvider } from '../home/HomeProvider';
 import { SaleOfferProvider } from '../home/SaleOfferProvider';
 import { GetCircleProvider } from '../recharge/GetCircleProvider';
 import { GetOperatorProvider } from '../recharge/GetOperatorProvider';
+import { GetRechargeLogProvider } from '../recharge/GetRechargeLogProvider';
 import { PlanProvider } from '../recharge/PlanProvider';
 import { AutoLoginProvider } from '../shell/AutoLoginProvider';
 import { AAddressListProvider } from '../shop/AAddressListProvider';
@@ -115,5 +116,6 @@ function holders(): HolderRow[] {
     [GetOperatorProvider, () => new GetOperatorProvider(sl(LazyServiceClient))],
     [GetCircleProvider, () => new GetCircleProvider(sl(LazyServiceClient))],
     [PlanProvider, () => new PlanProvider(sl(LazyServiceClient))],
+    [GetRechargeLogProvider, () => new GetRechargeLogProvider(sl(LazyServiceClient))],
   ];
 }

@@ -49,6 +49,7 @@ export const ENDPOINT_NAMES = [
   'GetOperator',
   'GetCircle',
   'PlanFetch',
+  'RechargeLog',
 ] as const;
 
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];
