@@ -7,6 +7,7 @@ import {
   installFakeService,
   type InstalledFakeService,
 } from '../testing/fakeService';
+import { offlineOnce } from '../testing/offline';
 import { sentTo } from '../testing/openAsMember';
 import { renderFramedStack, stackNames } from '../testing/renderStack';
 import { GetRechargeLogProvider } from './GetRechargeLogProvider';
@@ -133,8 +134,9 @@ describe('the recharge history', () => {
       'No Bill Payment History Found',
       { encrypted: { Status: 1, Response: {} } },
     ],
+    ['RechargeHistory', 'Recharge History', 'No Recharge History Found', { failure: 'noInternet' }],
   ])(
-    'on the %s screen a refused or empty answer shows %j and %j',
+    'on the %s screen a refused, empty or failed answer shows %j and %j',
     async (type, title, text, body) => {
       await openHistory(type, 'Mobile', body);
       expect(screen.getByText(title)).toBeTruthy();
@@ -149,6 +151,13 @@ describe('the recharge history', () => {
   ])('sends the member id %s', async (_, map, sent) => {
     await openHistory('RechargeHistory', 'Mobile', logAnswer(), map);
     expect(sentTo(app, 'RechargeLog')).toEqual([sent]);
+  });
+
+  it('loads without a reachability check, so no offline page opens', async () => {
+    offlineOnce();
+    await openHistory('RechargeHistory', 'Mobile', logAnswer(entry({ number: '7' })));
+    expect(screen.getByText('Mob No-7')).toBeTruthy();
+    expect(stackNames()).toEqual(['home_screen']);
   });
 
   it.each<[HistoryScreenType, string]>([
