@@ -19,7 +19,7 @@ describe('GetOperator', () => {
     ['Insurance', ['Insurance']],
   ])('answers the %s operators with "Status" as a text', (kind, lines) => {
     expect(encrypted(call('GetOperator', { OperatorType: kind })).Status).toBe('1');
-    const list = operatorsOf(kind).response.operatorList.map(({ fields }) => fields);
+    const list = operatorsOf(kind).response!.operatorList.map(({ fields }) => fields);
     expect(list.length).toBeGreaterThan(1);
     expect([...new Set(list.map((operator) => operator.ServiceTypeName))]).toEqual(lines);
     for (const operator of list) {
@@ -29,21 +29,21 @@ describe('GetOperator', () => {
   });
 
   it.each(['Cable', 'toString', ''])('answers %j with no operator', (kind) => {
-    expect(operatorsOf(kind).response.operatorList).toEqual([]);
+    expect(operatorsOf(kind).response!.operatorList).toEqual([]);
   });
 });
 
 it('GetCircle answers the circles with "Status" as a text', () => {
   const answer = encrypted(call('GetCircle', {}));
   expect(answer.Status).toBe('1');
-  const circles = GetCircleModel.fromJson(answer).response.data;
+  const circles = GetCircleModel.fromJson(answer).response!.data;
   expect(circles.length).toBeGreaterThan(3);
   expect(circles[0].fields).toEqual({ circlecode: '1', circlename: 'Delhi NCR' });
 });
 
 describe('PlanFetch', () => {
   const plansOf = (request: object) =>
-    PlanModel.fromJson(encrypted(call('PlanFetch', request))).response.planDescription;
+    PlanModel.fromJson(encrypted(call('PlanFetch', request))).response!.planDescription;
 
   it('answers several types of plans, one of them with decimals', () => {
     const plans = plansOf({ Operator_Code: '1', Circle_Code: '2', MobileNumber: '9876543210' });

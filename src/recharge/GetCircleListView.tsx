@@ -38,7 +38,7 @@ export function GetCircleListView() {
       if (!stillOpen()) return;
       // A failure says why, as the operator picker does, before the empty text.
       if (!success) CommonFunctions.showSnackBarFailure(message);
-      setCircles(success ? (model?.response.data ?? []) : []);
+      setCircles(success ? (model?.response?.data ?? []) : []);
     });
   });
 

@@ -1,6 +1,6 @@
-import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
+import { AnswerModel, type FieldKind, fieldRecord } from '../core/api/AnswerModel';
 import { type JsonObject, optionalText } from '../core/json';
-import { listOrEmpty, objectOrEmpty, statusOf } from './lenientAnswer';
+import { listOrEmpty, readLenientAnswer, statusOf } from './lenientAnswer';
 
 const CIRCLE_FIELDS = {
   circlecode: 'text',
@@ -37,26 +37,8 @@ export class GetCircleResponse {
 }
 
 /** The "GetCircle" answer. */
-export class GetCircleModel {
-  constructor(
-    readonly message?: string,
-    readonly response = new GetCircleResponse(),
-    readonly status?: number,
-  ) {}
-
+export class GetCircleModel extends AnswerModel<GetCircleResponse> {
   static fromJson(json: JsonObject): GetCircleModel {
-    return new GetCircleModel(
-      optionalText(json, 'Message'),
-      GetCircleResponse.fromJson(objectOrEmpty(json, 'Response')),
-      statusOf(json),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      Message: this.message ?? null,
-      Response: this.response.toJson(),
-      Status: this.status ?? null,
-    };
+    return new GetCircleModel(...readLenientAnswer(json, GetCircleResponse.fromJson));
   }
 }

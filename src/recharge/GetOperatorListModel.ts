@@ -1,6 +1,6 @@
-import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
-import { type JsonObject, optionalText } from '../core/json';
-import { listOrEmpty, objectOrEmpty, statusOf } from './lenientAnswer';
+import { AnswerModel, type FieldKind, fieldRecord } from '../core/api/AnswerModel';
+import type { JsonObject } from '../core/json';
+import { listOrEmpty, readLenientAnswer } from './lenientAnswer';
 
 const OPERATOR_FIELDS = {
   IconUrl: 'text',
@@ -27,26 +27,8 @@ export class GetOperatorResponse {
 }
 
 /** The "GetOperator" answer, for every kind of operator. */
-export class GetOperatorListModel {
-  constructor(
-    readonly message?: string,
-    readonly response = new GetOperatorResponse(),
-    readonly status?: number,
-  ) {}
-
+export class GetOperatorListModel extends AnswerModel<GetOperatorResponse> {
   static fromJson(json: JsonObject): GetOperatorListModel {
-    return new GetOperatorListModel(
-      optionalText(json, 'Message'),
-      GetOperatorResponse.fromJson(objectOrEmpty(json, 'Response')),
-      statusOf(json),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      Message: this.message ?? null,
-      Response: this.response.toJson(),
-      Status: this.status ?? null,
-    };
+    return new GetOperatorListModel(...readLenientAnswer(json, GetOperatorResponse.fromJson));
   }
 }

@@ -73,7 +73,7 @@ export function OperatorPicker({ operatorType, shows }: OperatorPickerProps) {
       (success, message, model) => {
         LoaderOverlay.hide();
         if (!stillOpen()) return;
-        const list = success ? (model?.response.operatorList ?? []) : [];
+        const list = success ? (model?.response?.operatorList ?? []) : [];
         if (success) debugLog('operators', list.length);
         else CommonFunctions.showSnackBarFailure(message);
         setOperators(list);

@@ -1,6 +1,6 @@
-import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
+import { AnswerModel, type FieldKind, fieldRecord } from '../core/api/AnswerModel';
 import { type JsonObject, optionalText } from '../core/json';
-import { listOrEmpty, objectOrEmpty, statusOf } from './lenientAnswer';
+import { listOrEmpty, readLenientAnswer } from './lenientAnswer';
 
 const PLAN_FIELDS = {
   circle_id: 'text',
@@ -41,26 +41,8 @@ export class PlanResponse {
 }
 
 /** The "PlanFetch" answer. */
-export class PlanModel {
-  constructor(
-    readonly message?: string,
-    readonly response = new PlanResponse(),
-    readonly status?: number,
-  ) {}
-
+export class PlanModel extends AnswerModel<PlanResponse> {
   static fromJson(json: JsonObject): PlanModel {
-    return new PlanModel(
-      optionalText(json, 'Message'),
-      PlanResponse.fromJson(objectOrEmpty(json, 'Response')),
-      statusOf(json),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      Message: this.message ?? null,
-      Response: this.response.toJson(),
-      Status: this.status ?? null,
-    };
+    return new PlanModel(...readLenientAnswer(json, PlanResponse.fromJson));
   }
 }

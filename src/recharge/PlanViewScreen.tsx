@@ -83,7 +83,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
       (success, message, model) => {
         LoaderOverlay.hide();
         if (!stillOpen()) return;
-        const list = success ? (model?.response.planDescription ?? []) : [];
+        const list = success ? (model?.response?.planDescription ?? []) : [];
         if (success) debugLog('plans', list.length);
         else CommonFunctions.showSnackBarFailure(message);
         setSelected(0);

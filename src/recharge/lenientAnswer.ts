@@ -1,4 +1,4 @@
-import { asWholeNumber, isJsonObject, type JsonObject } from '../core/json';
+import { asWholeNumber, isJsonObject, type JsonObject, optionalText } from '../core/json';
 
 // The recharge answers come through the client that also takes a "Status" of digits, and some
 // leave their payload out: neither may cost the screen its list.
@@ -24,4 +24,19 @@ export function listOrEmpty<T>(json: JsonObject, key: string, read: (entry: Json
     if (!isJsonObject(entry)) throw new TypeError(`An entry of "${key}" is not an object`);
     return read(entry);
   });
+}
+
+/**
+ * The "Message", "Response" and "Status" of a recharge answer for `AnswerModel`: the "Response"
+ * is always read, an absent or malformed one as empty, so the model always holds its list.
+ */
+export function readLenientAnswer<R>(
+  json: JsonObject,
+  readResponse: (response: JsonObject) => R,
+): [message: string | undefined, response: R, status: number | undefined] {
+  return [
+    optionalText(json, 'Message'),
+    readResponse(objectOrEmpty(json, 'Response')),
+    statusOf(json),
+  ];
 }
