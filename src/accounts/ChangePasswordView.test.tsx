@@ -63,11 +63,10 @@ describe('the password change', () => {
 
   it('a change sends once, logs the member out wholly and leaves only the login screen', async () => {
     readProvider(HomeProvider).setProfileImage('http://localhost:8090/pictures/rahul.png');
-    // Slow enough that the second tap comes while the first request is under way.
     app.fake.answer('ChangePassword', {
       encrypted: { Status: 1, Message: 'Password changed successfully' },
-      delayMs: 50,
     });
+    const release = app.fake.holdNext('ChangePassword');
     fireEvent.changeText(screen.getByLabelText('Old password'), ' Demo@1234');
     fireEvent.changeText(screen.getByLabelText('New password'), ' New@1234 ');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), ' New@1234 ');
@@ -76,6 +75,7 @@ describe('the password change', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    await act(async () => release());
 
     await waitFor(() => expect(stackNames()).toEqual(['login_screen']));
     expect(

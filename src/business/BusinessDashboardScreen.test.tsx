@@ -105,11 +105,14 @@ describe('the business dashboard', () => {
 
   it('keeps no dashboard that arrives after the screen closed', async () => {
     app = await openAsMember('home_screen');
-    app.fake.answer('GetAssociateDashBoard', { ...withDashboardReply(), delayMs: 50 });
+    app.fake.answer('GetAssociateDashBoard', withDashboardReply());
+    const release = app.fake.holdNext('GetAssociateDashBoard');
     const holder = readProvider(BusinessDashboardProvider);
     await act(async () => navigationRef.navigate('buisness_dashboard_screen'));
     await act(async () => pop());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(app.fake.requestsTo('GetAssociateDashBoard')).toHaveLength(1));
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(holder.dashboard).toBeUndefined();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });

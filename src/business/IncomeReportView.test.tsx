@@ -74,12 +74,13 @@ describe('the income report', () => {
   it("drops a kind's rows that come after its screen closed, so the next kind shows its own", async () => {
     app.fake.answerNext('AllIncomeTypeReport', {
       encrypted: { Message: 'Success', Status: 1, Response: { IncomeReport: incomeReports.self } },
-      delayMs: 50,
     });
+    const release = app.fake.holdNext('AllIncomeTypeReport');
     await act(async () => push('IncomeReportView', { type: 'self', title: 'Self Income' }));
+    await waitFor(() => expect(sentTo(app, 'AllIncomeTypeReport')).toHaveLength(1));
     await act(async () => pop());
     await openReport('life', 'Life Income');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(async () => release());
     expect(screen.getByText('Life Income')).toBeOnTheScreen();
     expect(readProvider(IncomeReportProvider).items).toEqual(
       incomeReports.life.map(() => expect.anything()),

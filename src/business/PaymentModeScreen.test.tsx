@@ -107,9 +107,9 @@ describe('the membership payment screen', () => {
     await openPayment('5000', PLATINUM, (fake) =>
       fake.answer('SetMembershipId', {
         encrypted: { Message: 'Done', Status: 1, Response: null },
-        delayMs: 30,
       }),
     );
+    const release = app.fake.holdNext('SetMembershipId');
     await press('PAY NOW');
     expect(
       screen.getByText('Are you sure, you want to Apply for Platinum Membership membership!'),
@@ -123,6 +123,7 @@ describe('the membership payment screen', () => {
     // While it is under way, a second purchase sends nothing.
     await press('PAY NOW');
     expect(screen.queryByText('Apply For Membership')).toBeNull();
+    await act(async () => release());
     await screen.findByText('Congratulations!');
     expect(sentTo(app, 'SetMembershipId')).toEqual(['{"Fk_MemId":1001,"Pk_MembershipId":"3"}']);
     expect(

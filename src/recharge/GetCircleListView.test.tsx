@@ -86,13 +86,15 @@ describe('the circle picker', () => {
 
   it('a failure after the picker has gone only hides the overlay', async () => {
     app = await openAsMember('home_screen', (fake) =>
-      fake.answer('GetCircle', { encrypted: { Message: 'Late', Status: '0' }, delayMs: 50 }),
+      fake.answer('GetCircle', { encrypted: { Message: 'Late', Status: '0' } }),
     );
+    const release = app.fake.holdNext('GetCircle');
     await act(async () => {
       void pushForResult('get_circle_view_screen');
     });
     fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(app.fake.requestsTo('GetCircle')).toHaveLength(1));
+    await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     expect(screen.queryByText('Late')).toBeNull();
     expect(stackNames()).toEqual(['home_screen']);

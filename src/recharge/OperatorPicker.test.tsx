@@ -144,14 +144,16 @@ describe('the operator pickers', () => {
 
   it('an answer after the picker has gone only hides the overlay', async () => {
     app = await openAsMember('home_screen', (fake) =>
-      fake.answer('GetOperator', { ...operators({ OperatorName: 'Late' }), delayMs: 50 }),
+      fake.answer('GetOperator', operators({ OperatorName: 'Late' })),
     );
+    const release = app.fake.holdNext('GetOperator');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = pushForResult('get_operator_list_dth');
     });
     fireEvent.press(await screen.findByLabelText('Back'));
     await expect(result).resolves.toBeUndefined();
+    await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     expect(stackNames()).toEqual(['home_screen']);
     expect(screen.queryByText('Late')).toBeNull();

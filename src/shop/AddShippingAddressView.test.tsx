@@ -248,13 +248,14 @@ describe('saving the address form', () => {
         Status: 1,
         Response: { AddressList: [{ Pk_AddressId: 7002 }] },
       },
-      delayMs: 50,
     });
+    const release = app.fake.holdNext('AddUpdateAddress');
 
     await save();
     act(() => pop());
     await waitFor(() => expect(app.fake.requestsTo('AddUpdateAddress')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(stackNames()).toEqual(['CheckOutView']);
     expect(readProvider(AddressProvider).addressList).toEqual([]);

@@ -192,8 +192,8 @@ describe('the checkout', () => {
     app = await installFakeService({}, async (store) => store.set('customerId', 1001));
     app.fake.answer('GetAddress', addressAnswer([ADDRESS])).answer('CheckChashbackWalletAmount', {
       encrypted: { Message: 'Late refusal', Status: 0 },
-      delayMs: 50,
     });
+    const release = app.fake.holdNext('CheckChashbackWalletAmount');
     renderFramedStack(
       app.scope,
       { home_screen: () => <Text>Home</Text>, CheckOutView },
@@ -203,7 +203,8 @@ describe('the checkout', () => {
     act(() => pop());
 
     await waitFor(() => expect(app.fake.requests).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Oops...')).toBeNull();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(stackNames()).toEqual(['home_screen']);

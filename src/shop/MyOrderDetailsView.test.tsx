@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
@@ -46,12 +46,15 @@ const details = (items: object[] | undefined, changes: object = {}): FakeReply =
 
 let app: InstalledFakeService;
 
-async function openDetails(reply: FakeReply) {
+/** Opens the details answered so; with `held`, the answer waits for the returned release. */
+async function openDetails(reply: FakeReply, held = false) {
   app = await installFakeService();
   app.fake.answer('GetAssociateOrderDetails', reply);
+  const release = held ? app.fake.holdNext('GetAssociateOrderDetails') : () => {};
   await renderApp(app, 'login_screen');
   act(() => push('MyOrderDetailsView', { orderNo: 'ORD7', paymentMode: 'COD' }));
   await screen.findByText('Order Details');
+  return release;
 }
 
 /** The amount beside a label of the price lines. */
@@ -116,12 +119,14 @@ describe('MyOrderDetailsView', () => {
   });
 
   it('shows nothing of an answer that comes after the screen closed, and hides the overlay', async () => {
-    await openDetails({
-      encrypted: { Message: 'No Record Found', Status: 0 },
-      delayMs: 50,
-    } as FakeReply);
+    const release = await openDetails(
+      { encrypted: { Message: 'No Record Found', Status: 0 } },
+      true,
+    );
+    await waitFor(() => expect(app.fake.requestsTo('GetAssociateOrderDetails')).toHaveLength(1));
     act(() => pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('No Record Found')).toBeNull();
     expect(LoaderOverlay.isShown()).toBe(false);
   });

@@ -99,11 +99,13 @@ describe('the order list paging', () => {
   });
 
   it('drops a further page that comes after the list was closed', async () => {
-    await openList(page(30), { ...page(30, 30), delayMs: 50 } as FakeReply);
+    await openList(page(30), page(30, 30));
+    const release = app.fake.holdNext('GetOrderList');
     await scrollToEnd();
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
     await press('Back');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const holder = readProvider(OrderProvider);
     expect([holder.items, holder.page, holder.firstLoad]).toEqual([[], 0, true]);
     expect(LoaderOverlay.isShown()).toBe(false);

@@ -130,14 +130,15 @@ describe('the category shop', () => {
     await waitFor(() => expect(screen.getByText('Aloe Vera Juice')).toBeOnTheScreen());
     app.fake.answerNext('GetAllProducts', {
       encrypted: { Message: 'No Record Found', Status: 0 },
-      delayMs: 50,
     });
+    const release = app.fake.holdNext('GetAllProducts');
     await press(screen.getByRole('button', { name: 'Personal Care' }));
     act(() => pop());
 
     await waitFor(() => expect(sent('GetAllProducts')).toHaveLength(2));
+    await act(async () => release());
     await loaded();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(stackNames()).toEqual(['home_screen']);
     expect(readProvider(ProductProvider).productList).toEqual([]);
     expect(readProvider(ProductProvider).affiliateProductList).toHaveLength(1);

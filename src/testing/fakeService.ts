@@ -66,6 +66,7 @@ export class FakeService {
   readonly requests: RecordedRequest[] = [];
   private readonly standing = new Map<string, FakeEndpoint>();
   private readonly queued = new Map<string, FakeEndpoint[]>();
+  private readonly held = new Map<string, Promise<void>>();
   private readonly cipher = new MyEncryptionDecryption();
   private data = seededData();
 
@@ -83,6 +84,16 @@ export class FakeService {
     return this;
   }
 
+  /**
+   * Keeps the answer to the endpoint's next request back until the returned release is called, so
+   * a test can act while that request is under way without racing a timer.
+   */
+  holdNext(endpoint: string): () => void {
+    let release = () => {};
+    this.held.set(endpoint, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  }
+
   /** The decrypted request maps sent to the endpoint, in order. */
   requestsTo(endpoint: string): (RequestMap | null)[] {
     return this.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
@@ -92,6 +103,7 @@ export class FakeService {
     this.requests.length = 0;
     this.standing.clear();
     this.queued.clear();
+    this.held.clear();
     this.data = seededData();
   }
 
@@ -102,6 +114,9 @@ export class FakeService {
     this.requests.push(recorded);
     const origin = new URL(url, config.baseURL).origin;
     const reply = this.replyFor(endpoint, recorded, origin);
+    const held = this.held.get(endpoint);
+    this.held.delete(endpoint);
+    await held;
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if ('failure' in reply) throw transportError(reply.failure, config);
     return this.respond(reply, config);

@@ -323,13 +323,15 @@ describe('what a card sends', () => {
 
   it('sends one request however often a card is tapped before the answer', async () => {
     await openPayment(recharge('Recharge', '199'));
-    app.fake.answer('RechargeRequest', { plain: { message: 'Done', status: 1 }, delayMs: 50 });
+    app.fake.answer('RechargeRequest', { plain: { message: 'Done', status: 1 } });
+    const release = app.fake.holdNext('RechargeRequest');
     await press('Pay With Payment Gateway');
     await press('Pay With Payment Gateway');
     // The wallet card offers no confirmation while the first request is under way.
     await press('Add Balance To Wallet');
     expect(screen.queryByText('Are You Sure?')).toBeNull();
 
+    await act(async () => release());
     expect(await screen.findByText('Success')).toBeOnTheScreen();
     expect(payments()).toHaveLength(1);
   });

@@ -214,12 +214,13 @@ describe('WalletRequest', () => {
     await openForm();
     app.fake.answer('TesselMorwickPointsRequest', {
       encrypted: { Message: 'Submitted', Status: 1 },
-      delayMs: 50,
     });
+    const release = app.fake.holdNext('TesselMorwickPointsRequest');
     await chooseMode('Cash');
     await pickToday();
     await press('REQUEST AMOUNT');
     await press('REQUEST AMOUNT');
+    await act(async () => release());
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(requests()).toHaveLength(1);
     expect(LoaderOverlay.isShown()).toBe(false);
