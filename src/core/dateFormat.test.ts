@@ -1,4 +1,4 @@
-import { changeDateFormat } from './dateFormat';
+import { changeDateFormat, parseLocalDateTime } from './dateFormat';
 
 describe('changeDateFormat', () => {
   it.each([
@@ -16,4 +16,23 @@ describe('changeDateFormat', () => {
     ['2024-03-07T', ''],
     ['yesterday', ''],
   ])('%j → %j', (text, shown) => expect(changeDateFormat(text)).toBe(shown));
+});
+
+describe('parseLocalDateTime', () => {
+  it('reads the text as local time', () => {
+    expect(parseLocalDateTime('2026-01-03 03:04:05')).toBe(new Date(2026, 0, 3, 3, 4, 5).getTime());
+  });
+
+  it.each([
+    '2026-01-03',
+    '2026-01-03T03:04:05',
+    '2026-1-3 03:04:05',
+    '2026-02-30 10:00:00',
+    '2026-13-01 10:00:00',
+    '2026-01-03 24:00:00',
+    '2026-01-03 10:60:00',
+    '2026-01-03 10:00:60',
+    ' 2026-01-03 10:00:00',
+    '',
+  ])('refuses %j', (text) => expect(parseLocalDateTime(text)).toBeUndefined());
 });

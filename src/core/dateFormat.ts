@@ -18,3 +18,15 @@ export function changeDateFormat(text: string): string {
   if (m < 1 || m > 12 || d < 1 || d > daysIn(Number(year), m)) return '';
   return `${day}-${month}-${year}`;
 }
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** "yyyy-MM-dd HH:mm:ss" in local time as epoch milliseconds; undefined for any other text. */
+export function parseLocalDateTime(text: string): number | undefined {
+  const match = LOCAL_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  return new Date(year, month - 1, day, hours, minutes, seconds).getTime();
+}

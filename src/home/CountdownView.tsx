@@ -1,8 +1,7 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { parseLocalDateTime } from '../core/dateFormat';
 import { Colors } from '../ui/colors';
 
 export interface CountdownViewProps {
@@ -16,9 +15,7 @@ const CAPTIONS = ['Days', 'Hours', 'Minutes', 'Seconds'] as const;
 
 /** The end as a time, or undefined for a text that does not follow the pattern. */
 function endOf(toDate: string | undefined): number | undefined {
-  if (toDate === undefined) return undefined;
-  const end = parse(toDate, 'yyyy-MM-dd HH:mm:ss', new Date());
-  return isValid(end) ? end.getTime() : undefined;
+  return toDate === undefined ? undefined : parseLocalDateTime(toDate);
 }
 
 /** Days, hours, minutes and seconds, each with at least two digits. */
