@@ -59,7 +59,9 @@ function billInfoItem(label: string, value: string) {
   return (
     <View style={styles.infoItem}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
+      <Text testID={`bill ${label}`} style={styles.infoValue}>
+        {value}
+      </Text>
     </View>
   );
 }
