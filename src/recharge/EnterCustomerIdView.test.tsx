@@ -210,6 +210,11 @@ describe('the bill form', () => {
     ['a transport failure', { failure: 'noInternet' }, 'Ops!'],
     ['a success without the bill', { encrypted: { Message: 'Done', Status: '1' } }, null],
     [
+      'a success whose bill is a text',
+      { encrypted: { Message: 'Done', Status: '1', Response: 'none' } },
+      null,
+    ],
+    [
       'a success without its data',
       billAnswer({}).encrypted && {
         encrypted: { Message: 'Done', Status: '1', Response: { status: 'SUCCESS' } },
