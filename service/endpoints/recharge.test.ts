@@ -1,3 +1,4 @@
+import { BillFetchModel } from '../../src/recharge/BillFetchModel';
 import { GetCircleModel } from '../../src/recharge/GetCircleModel';
 import { GetOperatorListModel } from '../../src/recharge/GetOperatorListModel';
 import { PlanModel } from '../../src/recharge/PlanModel';
@@ -87,5 +88,47 @@ describe('RechargeLog', () => {
 
   it.each(['0', 0, undefined])('answers a guest (%j) with an empty log', (id) => {
     expect(logOf(id)).toEqual([]);
+  });
+});
+
+describe('BillFetch', () => {
+  const fetchBill = (Operator: string, Value: string, Key = 'Consumer Number') =>
+    encrypted(call('BillFetch', { Operator, Key, Value }));
+
+  it.each<[string, string, string, string]>([
+    ['an electricity biller', '101', '1234567890', '1250'],
+    ['a water biller', '301', 'CN10023', '250.50'],
+    ['an insurance biller', '502', 'CN00000', '0'],
+  ])('answers %s like the service, "Status" as a text', (_, operator, consumer, due) => {
+    const answer = fetchBill(operator, consumer);
+    expect(answer.Status).toBe('1');
+    const bill = BillFetchModel.fromJson(answer).response!;
+    expect(Object.keys(bill.toJson())).toEqual(['data', 'status', 'statuscode']);
+    expect(Object.keys(bill.data!.fields)).toEqual([
+      'BillDate',
+      'BillNumber',
+      'BillPeriod',
+      'CustomerName',
+      'DueAmount',
+      'DueDate',
+    ]);
+    expect(bill.data!.fields.DueAmount).toBe(due);
+  });
+
+  it('has a bill whose due date carries a time', () => {
+    const bill = BillFetchModel.fromJson(fetchBill('101', 'CN10023')).response!;
+    expect(bill.data!.fields.DueDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['an unknown consumer number', '101', 'CN99999', 'Consumer Number', 'No bill found'],
+    ['a consumer number with spaces', '101', ' CN10023', 'Consumer Number', 'No bill found'],
+    ['a mobile operator', '1', 'CN10023', 'Consumer Number', 'Invalid operator'],
+    ['another key', '101', 'CN10023', 'Account Number', 'Invalid bill key'],
+  ])('refuses %s with a message and Status 0', (_, operator, consumer, key, message) => {
+    const answer = fetchBill(operator, consumer, key);
+    expect(BillFetchModel.fromJson(answer).status).toBe(0);
+    expect(answer.Message).toContain(message);
+    expect(answer.Response).toBeNull();
   });
 });

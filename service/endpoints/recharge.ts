@@ -1,8 +1,17 @@
-// The recharge endpoints: operators, circles, plans and the member's recharge log.
+// The recharge endpoints: operators, circles, plans, bills and the member's recharge log.
 
 import type { Answer } from '../envelope';
-import { answered, type Endpoint, memberId, ownValue, text } from './endpoint';
-import { CIRCLES, OPERATORS, PLANS, RECHARGE_LOG, type SeedOperator } from './rechargeSeed';
+import { answered, type Endpoint, memberId, ownValue, refused, text } from './endpoint';
+import {
+  BILL_KINDS,
+  BILLS,
+  CIRCLES,
+  OPERATORS,
+  PLANS,
+  RECHARGE_LOG,
+  type SeedBill,
+  type SeedOperator,
+} from './rechargeSeed';
 
 // These answers go out the way the service's older endpoints write them: "Status" as a text.
 const withTextStatus = (message: string, response: unknown): Answer => ({
@@ -48,6 +57,29 @@ export const recharge = {
         recharge_validity: plan.validity,
       })),
       Status: '1',
+    });
+  },
+
+  BillFetch(request) {
+    const operator = text(request, 'Operator') ?? '';
+    const biller = BILL_KINDS.some((kind) =>
+      OPERATORS[kind].some(({ OperatorCode }) => OperatorCode === operator),
+    );
+    if (!biller) return refused('Invalid operator');
+    if (text(request, 'Key') !== 'Consumer Number') return refused('Invalid bill key');
+    const bill = ownValue<SeedBill>(BILLS, text(request, 'Value') ?? '');
+    if (!bill) return refused('No bill found for this consumer number');
+    return withTextStatus('Bill fetched', {
+      data: {
+        BillDate: bill.BillDate,
+        BillNumber: bill.BillNumber,
+        BillPeriod: bill.BillPeriod,
+        CustomerName: bill.CustomerName,
+        DueAmount: bill.DueAmount,
+        DueDate: bill.DueDate,
+      },
+      status: 'SUCCESS',
+      statuscode: 'TXN',
     });
   },
 

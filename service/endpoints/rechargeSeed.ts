@@ -187,3 +187,46 @@ function log(
     icon,
   };
 }
+
+export interface SeedBill {
+  CustomerName: string;
+  DueAmount: string;
+  DueDate: string;
+  BillDate: string;
+  BillNumber: string;
+  BillPeriod: string;
+}
+
+/**
+ * The bills every biller of the five bill kinds holds, by consumer number: a whole due, a due
+ * with paise and a date with its time, and one already paid (due 0).
+ */
+export const BILLS: { readonly [consumerNumber: string]: SeedBill } = {
+  '1234567890': {
+    CustomerName: 'Ravi Kumar',
+    DueAmount: '1250',
+    DueDate: '2027-01-10',
+    BillDate: '2026-12-20',
+    BillNumber: 'BN7000123',
+    BillPeriod: 'Monthly',
+  },
+  CN10023: {
+    CustomerName: 'Asha Verma',
+    DueAmount: '250.50',
+    DueDate: '2027-01-05 18:30:00',
+    BillDate: '2026-12-15',
+    BillNumber: 'BN7000456',
+    BillPeriod: 'Monthly',
+  },
+  CN00000: {
+    CustomerName: 'Paid Up',
+    DueAmount: '0',
+    DueDate: '2026-12-31',
+    BillDate: '2026-12-01',
+    BillNumber: 'BN7000789',
+    BillPeriod: 'Monthly',
+  },
+};
+
+/** The kinds of bill the home screen's tiles pay. */
+export const BILL_KINDS = ['Electricity', 'Gas', 'Water', 'Broadband', 'Insurance'] as const;

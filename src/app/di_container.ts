@@ -22,6 +22,8 @@ import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
 import { SaleOfferProvider } from '../home/SaleOfferProvider';
+import { ElectricityBillFetchProvider } from '../recharge/ElectricityBillFetchProvider';
+import { ElectricityOperatorListProvider } from '../recharge/ElectricityOperatorListProvider';
 import { GetCircleProvider } from '../recharge/GetCircleProvider';
 import { GetOperatorProvider } from '../recharge/GetOperatorProvider';
 import { GetRechargeLogProvider } from '../recharge/GetRechargeLogProvider';
@@ -117,5 +119,10 @@ function holders(): HolderRow[] {
     [GetCircleProvider, () => new GetCircleProvider(sl(LazyServiceClient))],
     [PlanProvider, () => new PlanProvider(sl(LazyServiceClient))],
     [GetRechargeLogProvider, () => new GetRechargeLogProvider(sl(LazyServiceClient))],
+    [
+      ElectricityOperatorListProvider,
+      () => new ElectricityOperatorListProvider(sl(LazyServiceClient)),
+    ],
+    [ElectricityBillFetchProvider, () => new ElectricityBillFetchProvider(sl(LazyServiceClient))],
   ];
 }

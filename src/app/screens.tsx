@@ -14,10 +14,16 @@ import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerV
 import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
 import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import type {
+  BillOperatorChoice,
+  ElectricityOperatorListViewParams,
+} from '../recharge/ElectricityOperatorListView';
+import type { EnterCustomerIdViewParams } from '../recharge/EnterCustomerIdView';
 import type { CircleChoice } from '../recharge/GetCircleListView';
 import type { GetOperatorListViewParams } from '../recharge/GetOperatorListView';
 import type { OperatorChoice } from '../recharge/OperatorPicker';
 import type { PlanChoice, PlanViewScreenParams } from '../recharge/PlanViewScreen';
+import type { ToFillOtherDetailElectricityViewParams } from '../recharge/ToFillOtherDetailElectricityView';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
@@ -102,6 +108,10 @@ export type AppStackParamList = {
   get_operator_list_dth: undefined;
   get_circle_view_screen: undefined;
   plan_screen: PlanViewScreenParams;
+  enterCustomerIdView: EnterCustomerIdViewParams;
+  electricityCustomerIdView: undefined;
+  electricityOperatorListView: ElectricityOperatorListViewParams;
+  tofillOtherDetailElectricityView: ToFillOtherDetailElectricityViewParams;
 };
 
 declare global {
@@ -119,6 +129,7 @@ declare module '../core/navigation/Routes' {
     get_operator_list_dth: OperatorChoice;
     get_circle_view_screen: CircleChoice;
     plan_screen: PlanChoice;
+    electricityOperatorListView: BillOperatorChoice;
   }
 }
 
@@ -398,6 +409,36 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   plan_screen: {
     screen: lazyScreen(async () => (await import('../recharge/PlanViewScreen')).PlanViewScreen),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // The bill form of the home screen's bill tiles, and its biller picker.
+  enterCustomerIdView: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/EnterCustomerIdView')).EnterCustomerIdView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // The same form for the electricity bill; nothing in the app opens it by this name.
+  electricityCustomerIdView: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/EnterCustomerIdView')).ElectricityCustomerIdView,
+    ),
+    named: true,
+  },
+  electricityOperatorListView: {
+    screen: lazyScreen(
+      async () =>
+        (await import('../recharge/ElectricityOperatorListView')).ElectricityOperatorListView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // The older electricity bill screen: only its route name opens it, and no screen pushes that.
+  tofillOtherDetailElectricityView: {
+    screen: lazyScreen(
+      async () =>
+        (await import('../recharge/ToFillOtherDetailElectricityView'))
+          .ToFillOtherDetailElectricityView,
+    ),
     named: { kind: 'whole', field: 'data' },
   },
 };

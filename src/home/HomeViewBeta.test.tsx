@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { festivalDashboard } from '../../service/endpoints/homeSeed';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { appGlobals } from '../core/appGlobals';
+import { appGlobals, navigationRef } from '../core/appGlobals';
 import { LosslessNumber } from '../core/json';
 import { sl } from '../core/state/registry';
 import { readProvider } from '../core/state/providerList';
@@ -17,6 +17,7 @@ import {
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { FlashDealProvider } from './FlashDealProvider';
+import { billTiles } from './HomeBillModel';
 import { OPENING_LOADS } from './homeLoads';
 
 let app: InstalledFakeService;
@@ -261,4 +262,13 @@ describe('the home screen', () => {
     // The second home screen replaced the deals; it did not add them again.
     expect(readProvider(FlashDealProvider).flashDealList).toHaveLength(3);
   });
+  it.each(billTiles.filter((tile) => tile.bill).map((tile) => [tile.title, tile.bill]))(
+    'the %s tile opens the bill form with its own title and bill kind',
+    async (title, bill) => {
+      await openHome({ member: {} });
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'enterCustomerIdView']));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: bill });
+    },
+  );
 });

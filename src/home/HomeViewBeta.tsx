@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { appGlobals } from '../core/appGlobals';
-import { push } from '../core/navigation/navigation';
+import { push, pushNamed } from '../core/navigation/navigation';
 import { numberText } from '../core/numberText';
 import { readProvider, useProvider } from '../core/state/providerList';
 import { CartProvider } from '../shop/CartProvider';
@@ -24,7 +24,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import type { AssignWorkData } from './AssingWorkModel';
 import { DrawerWidget } from './DrawerWidget';
 import { FlashDealProvider } from './FlashDealProvider';
-import { billTiles, categoryTiles, type HomeBillModel } from './HomeBillModel';
+import { billTiles, categoryTiles, type HomeBillModel, type HomeBillTile } from './HomeBillModel';
 import { HomeCard } from './HomeCard';
 import { HomeProvider } from './HomeProvider';
 import { HomeSliderFlashSale } from './HomeSliderFlashSale';
@@ -124,6 +124,11 @@ function Tile({ tile, round }: { tile: HomeBillModel; round: boolean }) {
       </Text>
     </View>
   );
+}
+
+/** A bill tile opens its bill's form with the tile's title and bill kind. */
+function handleBillIconAction({ bill }: HomeBillTile): (() => void) | undefined {
+  return bill && (() => pushNamed('enterCustomerIdView', bill));
 }
 
 /** The flash-deal section alone follows the deal list. */
@@ -230,12 +235,19 @@ export function HomeViewBeta() {
             topGap={SECTION_GAP}
             backgroundColor={Colors.white}
             body={
-              // The recharge and bill forms come later; until then the tiles open nothing.
+              // The recharge forms come later; until then the recharge tiles open nothing.
               <View style={styles.tileGrid}>
                 {billTiles.map((tile) => (
-                  <View key={tile.title} style={styles.gridCell}>
+                  <Pressable
+                    key={tile.title}
+                    accessibilityRole="button"
+                    accessibilityLabel={tile.title}
+                    disabled={!tile.bill}
+                    onPress={handleBillIconAction(tile)}
+                    style={styles.gridCell}
+                  >
                     <Tile tile={tile} round={false} />
-                  </View>
+                  </Pressable>
                 ))}
               </View>
             }

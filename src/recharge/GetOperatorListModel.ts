@@ -2,7 +2,8 @@ import { AnswerModel, type FieldKind, fieldRecord } from '../core/api/AnswerMode
 import type { JsonObject } from '../core/json';
 import { listOrEmpty, readLenientAnswer } from './lenientAnswer';
 
-const OPERATOR_FIELDS = {
+/** The four keys of an operator, of every kind (mobile, DTH and the billers). */
+export const OPERATOR_FIELDS = {
   IconUrl: 'text',
   OperatorCode: 'text',
   OperatorName: 'text',

@@ -40,3 +40,19 @@ export function readLenientAnswer<R>(
     statusOf(json),
   ];
 }
+
+/**
+ * As `readLenientAnswer`, for answers whose screens must tell a left-out "Response" from an empty
+ * one: a missing or malformed "Response" is absent.
+ */
+export function readOptionalResponse<R>(
+  json: JsonObject,
+  readResponse: (response: JsonObject) => R,
+): [message: string | undefined, response: R | undefined, status: number | undefined] {
+  const response = json.Response;
+  return [
+    optionalText(json, 'Message'),
+    isJsonObject(response) ? readResponse(response) : undefined,
+    statusOf(json),
+  ];
+}

@@ -48,6 +48,7 @@ export const ENDPOINT_NAMES = [
   'SetMembershipId',
   'GetOperator',
   'GetCircle',
+  'BillFetch',
   'PlanFetch',
   'RechargeLog',
 ] as const;

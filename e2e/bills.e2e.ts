@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectGuestHome, logInAsDemo } from './homeScreen';
+import { receivedRequests, resetService } from './localService';
+
+const overlayGone = (page: Page) =>
+  expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15000 });
+
+const sentTo = async (endpoint: string) =>
+  (await receivedRequests())
+    .filter((request) => request.endpoint === endpoint)
+    .map(({ body }) => JSON.stringify(body));
+
+async function openElectricityBill(page: Page) {
+  await page.getByRole('button', { name: 'Electricity', exact: true }).click();
+  await expect(page.getByText('Electricity Bill')).toBeVisible();
+  await overlayGone(page);
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a member fetches an electricity bill and pays it from the wallet', async ({ page }) => {
+  await logInAsDemo(page);
+  await openElectricityBill(page);
+  await expect(page.getByText('Bill Payment History')).toBeVisible();
+  await expect(page.getByText('Mob No-CN10023')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Choose Circle' }).click();
+  await page.getByText('Delhi NCR', { exact: true }).click();
+  await page.getByRole('button', { name: 'Choose Operator' }).click();
+  await expect(page.getByText('Choose operator', { exact: true })).toBeVisible();
+  await overlayGone(page);
+  await page.getByPlaceholder('Search Operator').fill('city');
+  await expect(page.getByText('Power Company Ltd')).toHaveCount(0);
+  await page.getByText('City Power Distribution').click();
+  await expect(page.getByRole('button', { name: 'Choose Operator' })).toBeVisible();
+
+  await page.getByPlaceholder('Enter customer id').fill(' CN10023 ');
+  await page.getByRole('button', { name: 'Fetch Bill' }).click();
+  await expect(page.getByText('Asha Verma')).toBeVisible();
+  await expect(page.getByText('₹ 250.50', { exact: true })).toBeVisible();
+  await expect(page.getByText('05-01-2027')).toBeVisible();
+  expect(await sentTo('BillFetch')).toEqual([
+    '{"Operator":"103","Key":"Consumer Number","Value":"CN10023"}',
+  ]);
+
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Payable Price : ₹ 250.50')).toBeVisible();
+  await overlayGone(page);
+  await page.getByText('Pay With Tessel Wallet').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Bill paid successfully')).toBeVisible();
+  expect(await sentTo('BillPayment')).toEqual([
+    '{"Fk_MemId":1001,"number":"9876543210","operator":"103","circle":"1","amount":"250.50",' +
+      '"account":"CN10023","TransactionType":"Wallet","OperatorType":"Electricity"}',
+  ]);
+});
+
+test('a guest is asked to log in', async ({ page }) => {
+  await page.goto('/');
+  await expectGuestHome(page);
+  await openElectricityBill(page);
+  await page.getByRole('button', { name: 'Please Login' }).click();
+  await expect(page.getByPlaceholder('Enter mobile number')).toBeVisible();
+  expect(await sentTo('BillFetch')).toEqual([]);
+});

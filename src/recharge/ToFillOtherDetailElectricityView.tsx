@@ -1,0 +1,93 @@
+import { useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { pushForResult } from '../core/navigation/navigation';
+import type { RootParamList } from '../core/navigation/Routes';
+import { readProvider } from '../core/state/providerList';
+import { AppBarWidgetColored } from '../ui/AppBarWidget';
+import { BaseWidget } from '../ui/BaseWidget';
+import { Colors } from '../ui/colors';
+import { CommonFunctions } from '../ui/CommonFunctions';
+import { useTextController } from '../ui/CustomTextField';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { useScreenAction } from '../ui/useScreenAction';
+import { useStillOpen } from '../ui/useStillOpen';
+import { ChoiceField } from './ChoiceField';
+import { ElectricityBillFetchProvider } from './ElectricityBillFetchProvider';
+import { maskString } from './maskString';
+import { ProceedButton } from './ProceedButton';
+import { useCircleField } from './useCircleField';
+
+// This older screen fetches one fixed bill, whatever is chosen on it: an electricity biller and a
+// consumer number that the service knows.
+export const OLDER_SCREEN_BILL_OPERATOR_CODE = '101';
+export const OLDER_SCREEN_CONSUMER_NUMBER = '1234567890';
+
+export interface ToFillOtherDetailElectricityViewParams {
+  data: { number: string | number };
+}
+
+/** The earlier electricity bill screen: nothing in the app opens it any more. */
+export function ToFillOtherDetailElectricityView({
+  route,
+}: NativeStackScreenProps<RootParamList, 'tofillOtherDetailElectricityView'>) {
+  const { key } = useRoute();
+  const stillOpen = useStillOpen();
+  const circle = useCircleField();
+  const operator = useTextController();
+
+  async function selectOperator() {
+    const choice = await pushForResult('electricityOperatorListView', undefined);
+    if (choice === undefined) return;
+    operator.setText(choice.operatorName);
+  }
+
+  const getBillFetch = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
+    await readProvider(ElectricityBillFetchProvider).getBillFetch(
+      ElectricityBillFetchProvider.billMap(
+        OLDER_SCREEN_BILL_OPERATOR_CODE,
+        OLDER_SCREEN_CONSUMER_NUMBER,
+      ),
+      (success, message) => {
+        LoaderOverlay.hide();
+        // The bill is neither shown nor kept.
+        if (!success && stillOpen()) CommonFunctions.showSnackBarFailure(message);
+      },
+    );
+  });
+
+  return (
+    <BaseWidget
+      appBar={
+        <AppBarWidgetColored
+          title="Electricity Bill"
+          backgroundColor={Colors.primary}
+          foregroundColor={Colors.white}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.maskedId}>{maskString(String(route.params.data.number))}</Text>
+        <ChoiceField
+          label="Choose Circle"
+          controller={circle.controller}
+          onTap={() => void circle.pick()}
+          error={null}
+        />
+        <ChoiceField
+          label="Choose Operator"
+          controller={operator}
+          onTap={() => void selectOperator()}
+          error={null}
+        />
+        <ProceedButton onProceed={() => void getBillFetch()} />
+      </ScrollView>
+    </BaseWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 4 },
+  maskedId: { fontSize: 24, fontWeight: '600', color: '#6D6D6D' },
+});
