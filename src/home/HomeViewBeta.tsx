@@ -230,12 +230,19 @@ export function HomeViewBeta() {
             topGap={SECTION_GAP}
             backgroundColor={Colors.white}
             body={
-              // The recharge and bill forms come later; until then the tiles open nothing.
+              // The recharge tiles open their forms; the bill tiles open nothing yet.
               <View style={styles.tileGrid}>
                 {billTiles.map((tile) => (
-                  <View key={tile.title} style={styles.gridCell}>
+                  <Pressable
+                    key={tile.title}
+                    style={styles.gridCell}
+                    onPress={tile.open}
+                    disabled={tile.open === undefined}
+                    accessibilityRole="button"
+                    accessibilityLabel={tile.title}
+                  >
                     <Tile tile={tile} round={false} />
-                  </View>
+                  </Pressable>
                 ))}
               </View>
             }
