@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appGlobals } from '../core/appGlobals';
 import { sentTo } from '../testing/openAsMember';
-import { openMobileDetail, openRechargePage, press, topPage, type } from '../testing/rechargeForms';
+import {
+  doubleTap,
+  openMobileDetail,
+  openRechargePage,
+  press,
+  topPage,
+  type,
+} from '../testing/rechargeForms';
 import { stackNames } from '../testing/renderStack';
 
 const NUMBER_ERROR = 'Please enter 10 digit mobile number';
@@ -70,6 +77,16 @@ describe('MobileRechargeView', () => {
       name: 'mobile_recharge_payment_view_screen',
       params: { data: { number: '9876543210', type: line } },
     });
+  });
+
+  it('opens one detail screen for a quick double tap on "Proceed"', async () => {
+    await openRechargePage('mobile_recharge_view_screen');
+    await type('Enter mobile number', '9876543210');
+    await doubleTap(screen.getByText('Proceed'));
+    expect(stackNames()).toEqual([
+      'mobile_recharge_view_screen',
+      'mobile_recharge_payment_view_screen',
+    ]);
   });
 
   it('keeps the number and the line when the member comes back', async () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../core/navigation/navigation';
+import { pushForResult } from '../core/navigation/navigation';
 import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
 import { FieldError } from '../ui/FieldError';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { IconsUtils } from '../ui/IconsUtils';
 import { RadioButton } from '../ui/RadioButton';
 import type { ConnectionType } from './MobileRechargeAmountView';
@@ -17,15 +18,20 @@ export function MobileRechargeView() {
   const [connectionType, setConnectionType] = useState<ConnectionType>('Prepaid');
   const number = useTextController();
   const [numberError, setNumberError] = useState<string | null>(null);
+  // One detail screen at a time, however quick a second tap.
+  const oneAtATime = useOneAtATime();
 
-  function proceed() {
+  async function proceed() {
     const text = number.text.trim();
     if (text.length < 10) {
       setNumberError('Please enter 10 digit mobile number');
       return;
     }
     setNumberError(null);
-    pushNamed('mobile_recharge_payment_view_screen', { number: text, type: connectionType });
+    await pushForResult('mobile_recharge_payment_view_screen', {
+      number: text,
+      type: connectionType,
+    });
   }
 
   return (
@@ -59,7 +65,7 @@ export function MobileRechargeView() {
         padding={{ top: 8 }}
       />
       <FieldError message={numberError} />
-      <StartProceedButton onPress={proceed} />
+      <StartProceedButton onPress={() => void oneAtATime(proceed)} />
     </RechargeStartPage>
   );
 }

@@ -6,6 +6,7 @@ import { serviceUrl } from '../core/settings';
 import { stackNames } from '../testing/renderStack';
 import {
   choose,
+  doubleTap,
   openDthDetail,
   openMobileDetail,
   press,
@@ -140,6 +141,20 @@ describe.each(ROADS)('the %s detail form', (_, road) => {
     await choose('Choose Operator', road.operator);
     expect(icons()).toHaveLength(before + 1);
     expect(icons()).toContain(`${serviceUrl}/images/operators/${road.icon}`);
+  });
+
+  it('opens one screen for a quick double tap on a field or on "Proceed"', async () => {
+    await road.open();
+    const depth = stackNames().length;
+    await doubleTap(screen.getByLabelText('Choose Circle'));
+    expect(stackNames()).toHaveLength(depth + 1);
+    fireEvent.press(await screen.findByText('Delhi NCR'));
+    await screen.findByDisplayValue('Delhi NCR');
+    await choose('Choose Operator', road.operator);
+    await type('Enter amount', '199');
+    await doubleTap(screen.getByText('Proceed'));
+    expect(stackNames()).toHaveLength(depth + 1);
+    expect(topPage().name).toBe('common_payment_screen');
   });
 
   it('asks a guest to log in, leaving the login screen as the only screen', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, type ReturnKeyTypeOptions, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { pushForResult, pushNamed } from '../core/navigation/navigation';
+import { pushForResult } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
@@ -10,6 +10,7 @@ import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomText
 import { FieldError } from '../ui/FieldError';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { MediumTextButton } from '../ui/MediumTextButton';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { ChoiceField } from './ChoiceField';
 import type { OperatorChoice } from './OperatorPicker';
 import { ProceedButton } from './ProceedButton';
@@ -53,6 +54,8 @@ export function RechargeDetailForm({
   const operator = useOperatorField(openOperatorPicker);
   const amount = useTextController();
   const [amountError, setAmountError] = useState<string | null>(null);
+  // A picker, the plans or the payment screen: one at a time.
+  const oneAtATime = useOneAtATime();
 
   /** Circle first, then operator: only the first missing one shows its error. */
   function choicesMade(): boolean {
@@ -97,9 +100,10 @@ export function RechargeDetailForm({
     amountChanged(plan.rechargeAmt);
   }
 
-  function proceed() {
+  async function proceed() {
     if (!valid()) return;
-    pushNamed('common_payment_screen', {
+    // Waits for the payment screen to close, so a second tap opens no second one.
+    await pushForResult('common_payment_screen', {
       number,
       amount: amount.text.trim(),
       Operator: operator.code ?? '',
@@ -133,13 +137,13 @@ export function RechargeDetailForm({
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
-          onTap={() => void circle.pick()}
+          onTap={() => void oneAtATime(circle.pick)}
           error={circle.error}
         />
         <ChoiceField
           label="Choose Operator"
           controller={operator.controller}
-          onTap={() => void operator.pick()}
+          onTap={() => void oneAtATime(operator.pick)}
           error={operator.error}
           icon={operatorIcon}
         />
@@ -160,14 +164,14 @@ export function RechargeDetailForm({
           padding={{ top: 16 }}
         />
         <FieldError message={amountError} />
-        <ProceedButton onProceed={proceed} />
+        <ProceedButton onProceed={() => void oneAtATime(proceed)} />
         {withPlans ? (
           <MediumTextButton
             label="See Plans"
             textColor={Colors.white}
             backgroundColor={Colors.primary}
             style={styles.plans}
-            onPress={() => void seePlans()}
+            onPress={() => void oneAtATime(seePlans)}
           />
         ) : null}
       </ScrollView>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appGlobals } from '../core/appGlobals';
 import { sentTo } from '../testing/openAsMember';
-import { openRechargePage, press, topPage, type } from '../testing/rechargeForms';
+import { doubleTap, openRechargePage, press, topPage, type } from '../testing/rechargeForms';
 import { stackNames } from '../testing/renderStack';
 
 const ID_ERROR = 'Please enter valid customerid';
@@ -57,6 +57,13 @@ describe('ToFillCustomerId', () => {
     expect(screen.queryByText(ID_ERROR)).toBeNull();
     await type('Enter customer id', '12345678901');
     expect(screen.queryByText(ID_ERROR)).toBeNull();
+  });
+
+  it('opens one detail screen for a quick double tap on "Proceed"', async () => {
+    await openRechargePage('to_fill_Customer_id_dth');
+    await type('Enter customer id', '3012345678');
+    await doubleTap(screen.getByText('Proceed'));
+    expect(stackNames()).toEqual(['to_fill_Customer_id_dth', 'to_fill_other_detail_dth']);
   });
 
   it('holds at most 20 characters', async () => {

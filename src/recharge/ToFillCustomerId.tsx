@@ -1,23 +1,26 @@
 import { useState } from 'react';
 
-import { pushNamed } from '../core/navigation/navigation';
+import { pushForResult } from '../core/navigation/navigation';
 import { CustomTextField, useTextController } from '../ui/CustomTextField';
 import { FieldError } from '../ui/FieldError';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { RechargeStartPage, StartProceedButton } from './RechargeStartPage';
 
 /** A DTH recharge's first step: the subscriber's customer id, over the DTH history. */
 export function ToFillCustomerId() {
   const customerId = useTextController();
   const [customerIdError, setCustomerIdError] = useState<string | null>(null);
+  // One detail screen at a time, however quick a second tap.
+  const oneAtATime = useOneAtATime();
 
-  function valid() {
+  async function valid() {
     const text = customerId.text.trim();
     if (text === '') {
       setCustomerIdError('Please enter valid customerid');
       return;
     }
     setCustomerIdError(null);
-    pushNamed('to_fill_other_detail_dth', { number: text });
+    await pushForResult('to_fill_other_detail_dth', { number: text });
   }
 
   return (
@@ -40,7 +43,7 @@ export function ToFillCustomerId() {
         padding={{ top: 8 }}
       />
       <FieldError message={customerIdError} />
-      <StartProceedButton onPress={valid} />
+      <StartProceedButton onPress={() => void oneAtATime(valid)} />
     </RechargeStartPage>
   );
 }

@@ -25,6 +25,13 @@ export async function openRechargePage(
   return app;
 }
 
+/** Two taps on the same element before anything redraws. */
+export const doubleTap = (element: ReturnType<typeof screen.getByText>) =>
+  act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
 export const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 export const type = (hint: string, text: string) =>
