@@ -21,9 +21,11 @@ import type {
 import type { EnterCustomerIdViewParams } from '../recharge/EnterCustomerIdView';
 import type { CircleChoice } from '../recharge/GetCircleListView';
 import type { GetOperatorListViewParams } from '../recharge/GetOperatorListView';
+import type { MobileRechargeAmountViewParams } from '../recharge/MobileRechargeAmountView';
 import type { OperatorChoice } from '../recharge/OperatorPicker';
 import type { PlanChoice, PlanViewScreenParams } from '../recharge/PlanViewScreen';
 import type { ToFillOtherDetailElectricityViewParams } from '../recharge/ToFillOtherDetailElectricityView';
+import type { ToFillOtherDetailViewParams } from '../recharge/ToFillOtherDetailView';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
@@ -104,6 +106,10 @@ export type AppStackParamList = {
   CheckOutView: CheckOutViewParams;
   SelectAddressView: undefined;
   AddShippingAddressView: AddShippingAddressViewParams;
+  mobile_recharge_view_screen: undefined;
+  mobile_recharge_payment_view_screen: MobileRechargeAmountViewParams;
+  to_fill_Customer_id_dth: undefined;
+  to_fill_other_detail_dth: ToFillOtherDetailViewParams;
   get_operator_view_screen: GetOperatorListViewParams;
   get_operator_list_dth: undefined;
   get_circle_view_screen: undefined;
@@ -387,6 +393,29 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
     screen: lazyScreen(
       async () => (await import('../shop/AddShippingAddressView')).AddShippingAddressView,
     ),
+  },
+  // The mobile and DTH recharges: a first page over its history, then the recharge's details.
+  mobile_recharge_view_screen: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/MobileRechargeView')).MobileRechargeView,
+    ),
+    named: true,
+  },
+  mobile_recharge_payment_view_screen: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/MobileRechargeAmountView')).MobileRechargeAmountView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  to_fill_Customer_id_dth: {
+    screen: lazyScreen(async () => (await import('../recharge/ToFillCustomerId')).ToFillCustomerId),
+    named: true,
+  },
+  to_fill_other_detail_dth: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/ToFillOtherDetailView')).ToFillOtherDetailView,
+    ),
+    named: { kind: 'whole', field: 'data' },
   },
   // The recharge pickers and the plan browser, opened for the choice they give back.
   get_operator_view_screen: {

@@ -1,17 +1,29 @@
+import { push, pushNamed } from '../core/navigation/navigation';
+
 /** A home tile: its picture under assets/images and its caption. */
 export interface HomeBillModel {
   image: string;
   title: string;
 }
 
-/** A bill tile also names the bill kind its form is opened for; the recharge tiles name none. */
+/** A bill tile names the bill kind its form is opened for; a recharge tile opens its own form. */
 export interface HomeBillTile extends HomeBillModel {
   bill?: { Title: string; OperatorType: string };
+  /** What a tap on the tile opens. */
+  open?: () => void;
 }
 
 export const billTiles: readonly HomeBillTile[] = [
-  { image: 'mobilerecharge_icon_image.png', title: 'Mobile Recharge' },
-  { image: 'dthrecharge_icon_image.png', title: 'DTH Recharge' },
+  {
+    image: 'mobilerecharge_icon_image.png',
+    title: 'Mobile Recharge',
+    open: () => push('mobile_recharge_view_screen'),
+  },
+  {
+    image: 'dthrecharge_icon_image.png',
+    title: 'DTH Recharge',
+    open: () => pushNamed('to_fill_Customer_id_dth'),
+  },
   {
     image: 'electricityrecharge_icon_image.png',
     title: 'Electricity',

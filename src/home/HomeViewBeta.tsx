@@ -126,9 +126,12 @@ function Tile({ tile, round }: { tile: HomeBillModel; round: boolean }) {
   );
 }
 
-/** A bill tile opens its bill's form with the tile's title and bill kind. */
-function handleBillIconAction({ bill }: HomeBillTile): (() => void) | undefined {
-  return bill && (() => pushNamed('enterCustomerIdView', bill));
+/** What a tile opens: a recharge tile its own form, a bill tile the bill form of its kind. */
+function handleBillIconAction({ bill, open }: HomeBillTile): () => void {
+  if (open) return open;
+  return () => {
+    if (bill) pushNamed('enterCustomerIdView', bill);
+  };
 }
 
 /** The flash-deal section alone follows the deal list. */
@@ -235,14 +238,12 @@ export function HomeViewBeta() {
             topGap={SECTION_GAP}
             backgroundColor={Colors.white}
             body={
-              // The recharge forms come later; until then the recharge tiles open nothing.
               <View style={styles.tileGrid}>
                 {billTiles.map((tile) => (
                   <Pressable
                     key={tile.title}
                     accessibilityRole="button"
                     accessibilityLabel={tile.title}
-                    disabled={!tile.bill}
                     onPress={handleBillIconAction(tile)}
                     style={styles.gridCell}
                   >

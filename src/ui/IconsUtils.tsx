@@ -42,7 +42,41 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
     />
   ),
   'rating.svg': (color, size) => <Star color={color} size={size} />,
+  'contacts.svg': (color, size) => <Person color={color} size={size} />,
 };
+
+/** A head over shoulders. */
+function Person({ color, size }: { color: string; size: number }) {
+  const head = size * 0.36;
+  const body = size * 0.7;
+  return (
+    <>
+      <View
+        style={{
+          position: 'absolute',
+          left: (size - head) / 2,
+          top: size * 0.12,
+          width: head,
+          height: head,
+          borderRadius: head / 2,
+          backgroundColor: color,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: (size - body) / 2,
+          top: size * 0.56,
+          width: body,
+          height: size * 0.32,
+          borderTopLeftRadius: body / 2,
+          borderTopRightRadius: body / 2,
+          backgroundColor: color,
+        }}
+      />
+    </>
+  );
+}
 
 function Pencil({ color, size }: { color: string; size: number }) {
   const thick = Math.max(3, Math.round(size / 5));

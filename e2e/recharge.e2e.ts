@@ -1,0 +1,120 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectGuestHome, expectMemberHome, logInAsDemo } from './homeScreen';
+import { receivedRequests, resetService } from './localService';
+
+const overlayGone = (page: Page) =>
+  expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15000 });
+
+const sentTo = async (endpoint: string) =>
+  (await receivedRequests())
+    .filter((request) => request.endpoint === endpoint)
+    .map(({ body }) => JSON.stringify(body));
+
+/** Opens a picker field and takes one of its rows. */
+async function choose(page: Page, field: 'Choose Circle' | 'Choose Operator', row: string) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByText(row, { exact: true }).click();
+  await expect(page.getByRole('button', { name: field }).getByRole('textbox')).toHaveValue(row);
+}
+
+/** Pays the open payment screen from the wallet and waits for the outcome. */
+async function payFromWallet(page: Page) {
+  await overlayGone(page);
+  await page.getByRole('button', { name: 'Pay With Tessel Wallet' }).click();
+  await expect(page.getByText('Are You Sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a member recharges a mobile with a plan and pays it from the wallet', async ({ page }) => {
+  await logInAsDemo(page);
+  await page.getByRole('button', { name: 'Mobile Recharge' }).click();
+  await expect(page.getByText('Recharge History')).toBeVisible();
+  await overlayGone(page);
+  // The member's earlier mobile recharges, and no other kind.
+  await expect(page.getByText('Mob No-9123456780')).toBeVisible();
+  await expect(page.getByText('Mob No-3012345678')).toHaveCount(0);
+  expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":"1001"}']);
+
+  await page.getByPlaceholder('Enter mobile number').fill('912345678');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Please enter 10 digit mobile number')).toBeVisible();
+  await page.getByPlaceholder('Enter mobile number').fill('9123400077');
+  await expect(page.getByText('Please enter 10 digit mobile number')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  await expect(page.getByText('+91 xxxxxx0077')).toBeVisible();
+  await choose(page, 'Choose Circle', 'Delhi NCR');
+  await choose(page, 'Choose Operator', 'Airtel');
+
+  await page.getByRole('button', { name: 'See Plans' }).click();
+  await overlayGone(page);
+  await page.getByText('₹ 299', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter amount')).toHaveValue('299');
+  expect(await sentTo('PlanFetch')).toEqual([
+    '{"Operator_Code":"1","Circle_Code":"1","MobileNumber":"9123400077"}',
+  ]);
+
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Payable Price : ₹ 299')).toBeVisible();
+  await expect(page.getByText('Balance - ₹ 2540.5')).toBeVisible();
+  await payFromWallet(page);
+  await expect(page.getByText('Recharge successful')).toBeVisible();
+  expect(await sentTo('RechargeRequest')).toEqual([
+    '{"number":"9123400077","amount":"299","Operator":"1","circle":"1","Fk_MemId":1001,"OperatorType":"Mobile","TransactionType":"Wallet","PaymentType":"Recharge"}',
+  ]);
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expectMemberHome(page);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+});
+
+test('a member recharges a DTH account with a typed amount', async ({ page }) => {
+  await logInAsDemo(page);
+  await page.getByRole('button', { name: 'DTH Recharge' }).click();
+  await expect(page.getByText('Dth Recharge History')).toBeVisible();
+  await overlayGone(page);
+  await expect(page.getByText('Mob No-1098765432')).toBeVisible();
+
+  await page.getByPlaceholder('Enter customer id').fill('  7012345678  ');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('xxxxxx5678')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Please select circle')).toBeVisible();
+  await choose(page, 'Choose Circle', 'Mumbai');
+  await choose(page, 'Choose Operator', 'Dish TV');
+  await expect(page.getByRole('button', { name: 'See Plans' })).toHaveCount(0);
+  await page.getByPlaceholder('Enter amount').fill('350');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  await expect(page.getByText('Payable Price : ₹ 350')).toBeVisible();
+  await payFromWallet(page);
+  await expect(page.getByText('Recharge successful')).toBeVisible();
+  expect(await sentTo('RechargeRequest')).toEqual([
+    '{"number":"7012345678","amount":"350","Operator":"23","circle":"2","Fk_MemId":1001,"OperatorType":"DTH","TransactionType":"Wallet","PaymentType":"Recharge"}',
+  ]);
+});
+
+test('a guest fills the mobile form and is asked to log in', async ({ page }) => {
+  await page.goto('/');
+  await expectGuestHome(page);
+  await page.getByRole('button', { name: 'Mobile Recharge' }).click();
+  await expect(page.getByText('No Recharge History Found')).toBeVisible();
+  expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":"0"}']);
+  await page.getByPlaceholder('Enter mobile number').fill('9123400077');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await choose(page, 'Choose Circle', 'Delhi NCR');
+  await choose(page, 'Choose Operator', 'Jio');
+  await page.getByPlaceholder('Enter amount').fill('199');
+  await expect(page.getByRole('button', { name: 'Proceed' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Please Login' }).click();
+  await expect(page.getByPlaceholder('Enter password')).toBeVisible();
+  // The login screen is the only one left.
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  expect(await sentTo('RechargeRequest')).toEqual([]);
+});

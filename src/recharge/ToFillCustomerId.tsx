@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import { pushForResult } from '../core/navigation/navigation';
+import { CustomTextField, useTextController } from '../ui/CustomTextField';
+import { FieldError } from '../ui/FieldError';
+import { useOneAtATime } from '../ui/useOneAtATime';
+import { RechargeStartPage, StartProceedButton } from './RechargeStartPage';
+
+/** A DTH recharge's first step: the subscriber's customer id, over the DTH history. */
+export function ToFillCustomerId() {
+  const customerId = useTextController();
+  const [customerIdError, setCustomerIdError] = useState<string | null>(null);
+  // One detail screen at a time, however quick a second tap.
+  const oneAtATime = useOneAtATime();
+
+  async function valid() {
+    const text = customerId.text.trim();
+    if (text === '') {
+      setCustomerIdError('Please enter valid customerid');
+      return;
+    }
+    setCustomerIdError(null);
+    await pushForResult('to_fill_other_detail_dth', { number: text });
+  }
+
+  return (
+    <RechargeStartPage title="DTH Recharge" kind="DTH" historyType="DTHRechargeHistory">
+      <CustomTextField
+        labelText="Customer Id"
+        labelMark=" *"
+        labelGap={6}
+        hintText="Enter customer id"
+        obscureText={false}
+        readOnly={false}
+        controller={customerId}
+        maxLength={20}
+        keyboardType="text"
+        maxLines={1}
+        // Only a 10-character id clears the error; any other length keeps it until "Proceed".
+        onChanged={(text) => {
+          if (text.length === 10) setCustomerIdError(null);
+        }}
+        padding={{ top: 8 }}
+      />
+      <FieldError message={customerIdError} />
+      <StartProceedButton onPress={() => void oneAtATime(valid)} />
+    </RechargeStartPage>
+  );
+}
