@@ -18,6 +18,7 @@ import type { CircleChoice } from '../recharge/GetCircleListView';
 import type { GetOperatorListViewParams } from '../recharge/GetOperatorListView';
 import type { OperatorChoice } from '../recharge/OperatorPicker';
 import type { PlanChoice, PlanViewScreenParams } from '../recharge/PlanViewScreen';
+import type { RechargePaymentModeViewParams } from '../recharge/RechargePaymentModeView';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
@@ -102,6 +103,7 @@ export type AppStackParamList = {
   get_operator_list_dth: undefined;
   get_circle_view_screen: undefined;
   plan_screen: PlanViewScreenParams;
+  recharge_payment_mode_view_screen: RechargePaymentModeViewParams;
 };
 
 declare global {
@@ -398,6 +400,13 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
   plan_screen: {
     screen: lazyScreen(async () => (await import('../recharge/PlanViewScreen')).PlanViewScreen),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // The older recharge payment screen: only its route name opens it, and no screen pushes that.
+  recharge_payment_mode_view_screen: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/RechargePaymentModeView')).RechargePaymentModeView,
+    ),
     named: { kind: 'whole', field: 'data' },
   },
 };
