@@ -57,6 +57,28 @@ it('shows the one-time codes it has sent until it is reset', async () => {
   expect(await service.codes()).toEqual([]);
 });
 
+it('keeps a paid recharge in the log until it is reset', async () => {
+  const recharge = {
+    number: '9876543212',
+    amount: '199',
+    Operator: '1',
+    circle: 'DL',
+    Fk_MemId: 1003,
+    TransactionType: 'Wallet',
+    PaymentType: 'Recharge',
+  };
+  const firstEntry = async () => {
+    const answer = await repo.apiCall({ Fk_MemId: '1003' }, url('RechargeLog'));
+    const { rechargeLogList } = answer.data?.Response as { rechargeLogList: object[] };
+    return rechargeLogList[0];
+  };
+  const seeded = await firstEntry();
+  expect((await repo.apiCallWithoutEncrypt(recharge, url('RechargeRequest'))).status).toBe(1);
+  expect(await firstEntry()).toMatchObject({ OperatorName: 'Airtel', number: '9876543212' });
+  await service.reset();
+  expect(await firstEntry()).toEqual(seeded);
+});
+
 it('serves the payment page that a gateway order points to', async () => {
   const order = { CustomerId: '1001', PaymentMode: 'Gateway', FinalAmount: '1180.50' };
   const { body } = await repo.apiCallResponseWithoutEncryption(order);

@@ -7,6 +7,7 @@ import { type AccountsData, seededAccounts } from './accountsSeed';
 import { type AddressData, seededAddresses } from './addressesSeed';
 import { type OrdersData, seededOrders } from './ordersSeed';
 import { type BusinessData, seededBusiness } from './businessSeed';
+import { type RechargeData, seededRecharge } from './rechargeSeed';
 import { seededShop, type ShopData } from './shopSeed';
 import { seededWallet, type WalletData } from './walletSeed';
 
@@ -21,6 +22,7 @@ export interface ServiceData {
   shop: ShopData;
   wallet: WalletData;
   orders: OrdersData;
+  recharge: RechargeData;
 }
 
 export function seededData(): ServiceData {
@@ -31,6 +33,7 @@ export function seededData(): ServiceData {
     shop: seededShop(),
     wallet: seededWallet(),
     orders: seededOrders(),
+    recharge: seededRecharge(),
   };
 }
 

@@ -1,17 +1,95 @@
-// The recharge endpoints: operators, circles, plans, bills and the member's recharge log.
+// The recharge endpoints: operators, circles, plans, bills and the member's recharge log, which
+// the payments add to.
+
+import { format } from 'date-fns';
 
 import type { Answer } from '../envelope';
-import { answered, type Endpoint, memberId, ownValue, refused, text } from './endpoint';
+import {
+  answered,
+  type Endpoint,
+  memberId,
+  ownValue,
+  type RequestMap,
+  refused,
+  type ServiceData,
+  text,
+} from './endpoint';
 import {
   BILL_KINDS,
   BILLS,
   CIRCLES,
+  logRow,
   OPERATORS,
   PLANS,
-  RECHARGE_LOG,
+  type RechargeLogPayment,
+  type RechargeLogRow,
   type SeedBill,
   type SeedOperator,
+  seededLogOf,
 } from './rechargeSeed';
+
+const RECHARGE_KINDS = ['Mobile', 'DTH'];
+
+/** The member's log, newest first; changing it changes what "RechargeLog" answers. */
+function rechargeLogOf(data: ServiceData, customerId: number): RechargeLogRow[] {
+  return (data.recharge.logs[customerId] ??= seededLogOf(customerId));
+}
+
+/**
+ * The operator the app sent, with its kind: by its code, or by its name, which a payment repeated
+ * from the log carries instead.
+ */
+function sentOperator(kinds: readonly string[], sent: string | undefined) {
+  for (const by of ['OperatorCode', 'OperatorName'] as const) {
+    for (const kind of kinds) {
+      const operator = OPERATORS[kind].find((candidate) => candidate[by] === sent);
+      if (operator) return { kind, operator };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * How a recharge or bill payment request shows in the log. A bill is listed under the kind of
+ * its biller, which the bill form's history keeps, and under the bill's account.
+ */
+export function rechargeLogPayment(
+  request: RequestMap,
+  endpoint: 'RechargeRequest' | 'BillPayment',
+): RechargeLogPayment {
+  const bill = endpoint === 'BillPayment';
+  const sentKind = text(request, 'OperatorType');
+  const sentName = text(request, bill ? 'operator' : 'Operator');
+  // A recharge of a named kind looks among that kind's operators only.
+  const sentRechargeKind = RECHARGE_KINDS.find((kind) => kind === sentKind);
+  const kinds = bill ? BILL_KINDS : sentRechargeKind ? [sentRechargeKind] : RECHARGE_KINDS;
+  const found = sentOperator(kinds, sentName);
+  // The payment-mode screen sends no kind: its recharges are mobile ones.
+  const kind = bill ? (found?.kind ?? sentKind ?? '') : (found?.kind ?? sentKind ?? 'Mobile');
+  return {
+    OperatorType: kind,
+    OperatorName: found?.operator.OperatorName ?? sentName ?? '',
+    number: text(request, bill ? 'account' : 'number') ?? '',
+    Circle: text(request, 'circle') ?? '',
+    Amount: text(request, 'amount') ?? '',
+    icon: found?.operator.icon ?? 'operator.svg',
+  };
+}
+
+/** Puts a completed payment at the top of its member's log. */
+export function logPayment(
+  data: ServiceData,
+  customerId: number,
+  payment: RechargeLogPayment,
+): void {
+  const log = rechargeLogOf(data, customerId);
+  const entry = {
+    ...payment,
+    Status: 'Success',
+    TransactionDate: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+  };
+  log.unshift(logRow(entry, customerId, log.length));
+}
 
 // These answers go out the way the service's older endpoints write them: "Status" as a text.
 const withTextStatus = (message: string, response: unknown): Answer => ({
@@ -83,21 +161,9 @@ export const recharge = {
     });
   },
 
-  RechargeLog(request) {
+  RechargeLog(request, { data }) {
     const member = memberId(request, 'Fk_MemId');
     // A guest (0) has no log.
-    const entries = member ? RECHARGE_LOG : [];
-    return answered('Success', {
-      rechargeLogList: entries.map(({ icon, ...entry }, index) => ({
-        ...entry,
-        ApiTransID: `TXN${String(1000 + index)}`,
-        Fk_MemId: String(member),
-        Fk_RechargeRequestId: String(500 + index),
-        IconUrl: `/images/operators/${icon}`,
-        IsPayment: entry.OperatorType === 'Mobile' || entry.OperatorType === 'DTH' ? '0' : '1',
-        IsRecharge: entry.OperatorType === 'Mobile' || entry.OperatorType === 'DTH' ? '1' : '0',
-        Pk_RechargeResponseId: String(900 + index),
-      })),
-    });
+    return answered('Success', { rechargeLogList: member ? [...rechargeLogOf(data, member)] : [] });
   },
 } satisfies Record<string, Endpoint>;

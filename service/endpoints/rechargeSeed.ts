@@ -1,5 +1,5 @@
-// The recharge catalogue of the local service: operators of every kind, circles and plans. It
-// never changes, so every run reads the same lists.
+// The recharge catalogue of the local service (operators of every kind, circles and plans), which
+// never changes, and the members' recharge log it starts from, which payments add to.
 
 export interface SeedOperator {
   OperatorCode: string;
@@ -126,6 +126,60 @@ export interface SeedRechargeLog {
   TransactionDate: string;
   /** The picture's file name under "/images/operators/". */
   icon: string;
+}
+
+/** A paid recharge or bill as its member's log shows it, but for its status and date. */
+export type RechargeLogPayment = Omit<SeedRechargeLog, 'Status' | 'TransactionDate'>;
+
+/** One entry of a member's log, keys in the order "RechargeLog" answers them. */
+export interface RechargeLogRow {
+  OperatorType: string;
+  OperatorName: string;
+  number: string;
+  Circle: string;
+  Amount: string;
+  Status: string;
+  TransactionDate: string;
+  ApiTransID: string;
+  Fk_MemId: string;
+  Fk_RechargeRequestId: string;
+  IconUrl: string;
+  IsPayment: string;
+  IsRecharge: string;
+  Pk_RechargeResponseId: string;
+}
+
+export interface RechargeData {
+  /** Newest first, by member id; a member's log starts as a copy of the seed when first used. */
+  logs: { [customerId: number]: RechargeLogRow[] };
+}
+
+export function seededRecharge(): RechargeData {
+  return { logs: {} };
+}
+
+/** The entry in the answer's form; `serial` makes its ids, unique within the member's log. */
+export function logRow(
+  { icon, ...entry }: SeedRechargeLog,
+  memberId: number,
+  serial: number,
+): RechargeLogRow {
+  const recharge = entry.OperatorType === 'Mobile' || entry.OperatorType === 'DTH';
+  return {
+    ...entry,
+    ApiTransID: `TXN${String(1000 + serial)}`,
+    Fk_MemId: String(memberId),
+    Fk_RechargeRequestId: String(500 + serial),
+    IconUrl: `/images/operators/${icon}`,
+    IsPayment: recharge ? '0' : '1',
+    IsRecharge: recharge ? '1' : '0',
+    Pk_RechargeResponseId: String(900 + serial),
+  };
+}
+
+/** The seeded log as one member's own. */
+export function seededLogOf(memberId: number): RechargeLogRow[] {
+  return RECHARGE_LOG.map((entry, index) => logRow(entry, memberId, index));
 }
 
 /** The member's earlier recharges and bill payments, newest first: every kind and status word. */

@@ -17,6 +17,7 @@ import {
   type RequestMap,
   text,
 } from './endpoint';
+import { logPayment, rechargeLogPayment } from './recharge';
 import {
   balancesOf,
   type GatewayKind,
@@ -147,6 +148,7 @@ function pay(
   kind: 'Recharge' | 'BillPayment',
   narration: string,
 ): Answer {
+  const endpoint = kind === 'BillPayment' ? 'BillPayment' : 'RechargeRequest';
   const { data } = context;
   const operatorType = request?.OperatorType;
   const id = memberId(request, 'Fk_MemId');
@@ -169,6 +171,7 @@ function pay(
       amount,
       narration:
         gatewayKind === 'WalletTopup' ? 'Wallet top-up through payment gateway' : narration,
+      ...(gatewayKind === 'WalletTopup' ? {} : { logged: rechargeLogPayment(request, endpoint) }),
     });
     return paymentAnswer('Redirecting to the payment gateway', 1, operatorType, page);
   }
@@ -178,6 +181,7 @@ function pay(
   const left = addAmounts(balancesOf(data.wallet, id).Balance.value, amount, -1n);
   if (isNegative(left)) return paymentAnswer('Insufficient wallet balance', 0, operatorType);
   book(data.wallet, id, amount, false, narration);
+  logPayment(data, id, rechargeLogPayment(request, endpoint));
   const done = kind === 'BillPayment' ? 'Bill paid successfully' : 'Recharge successful';
   return paymentAnswer(done, 1, operatorType);
 }
@@ -297,6 +301,7 @@ ${waiting}`,
       if (payment.kind === 'WalletTopup') {
         book(data.wallet, payment.customerId, payment.amount, true, payment.narration);
       }
+      if (payment.logged) logPayment(data, payment.customerId, payment.logged);
     }
     const done =
       payment.state === 'paid'

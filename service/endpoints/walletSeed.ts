@@ -2,6 +2,7 @@
 // the wallet endpoints answer from and change.
 
 import { LosslessNumber } from '../../src/core/json';
+import type { RechargeLogPayment } from './rechargeSeed';
 
 /** One member's balances, numbers as the service writes them (a real keeps its decimals). */
 export interface Balances {
@@ -39,6 +40,8 @@ export interface GatewayPayment {
   amount: string;
   narration: string;
   state: 'pending' | 'paid' | 'cancelled';
+  /** What a recharge or bill adds to the member's recharge log once paid; none for a top-up. */
+  logged?: RechargeLogPayment;
 }
 
 /** A wallet request as the member reported it. */

@@ -33,6 +33,8 @@ describe('Routes.generateRoute over the screens table', () => {
     ['payment_mode_screen', 'payment_mode_screen'],
     ['MyOfferScreenDetail', 'home_screen'],
     ['common_payment_screen', 'common_payment_screen'],
+    ['recharge_payment_mode_view_screen', 'recharge_payment_mode_view_screen'],
+    ['RechargePaymentModeView', 'home_screen'],
     ['wallet_view_screen', 'wallet_view_screen'],
     ['LedgerView', 'home_screen'],
     ['enterCustomerIdView', 'enterCustomerIdView'],
@@ -90,6 +92,11 @@ describe('Routes.generateRoute over the screens table', () => {
     expect(Routes.generateRoute('common_payment_screen', map)).toEqual({
       name: 'common_payment_screen',
       params: { data: map },
+    });
+    const recharge = { number: '9876543210', amount: '199', Operator: '1', circle: 'DL' };
+    expect(Routes.generateRoute('recharge_payment_mode_view_screen', recharge)).toEqual({
+      name: 'recharge_payment_mode_view_screen',
+      params: { data: recharge },
     });
   });
 

@@ -26,6 +26,7 @@ import type { OperatorChoice } from '../recharge/OperatorPicker';
 import type { PlanChoice, PlanViewScreenParams } from '../recharge/PlanViewScreen';
 import type { ToFillOtherDetailElectricityViewParams } from '../recharge/ToFillOtherDetailElectricityView';
 import type { ToFillOtherDetailViewParams } from '../recharge/ToFillOtherDetailView';
+import type { RechargePaymentModeViewParams } from '../recharge/RechargePaymentModeView';
 import type { FlashSaleDescriptionPageParams } from '../home/FlashSaleDescriptionPage';
 import type { MyOfferScreenDetailParams } from '../home/MyOfferScreenDetail';
 import type { ZoomInScreenParams } from '../home/ZoomInScreen';
@@ -118,6 +119,7 @@ export type AppStackParamList = {
   electricityCustomerIdView: undefined;
   electricityOperatorListView: ElectricityOperatorListViewParams;
   tofillOtherDetailElectricityView: ToFillOtherDetailElectricityViewParams;
+  recharge_payment_mode_view_screen: RechargePaymentModeViewParams;
 };
 
 declare global {
@@ -467,6 +469,13 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
       async () =>
         (await import('../recharge/ToFillOtherDetailElectricityView'))
           .ToFillOtherDetailElectricityView,
+    ),
+    named: { kind: 'whole', field: 'data' },
+  },
+  // The older recharge payment screen: only its route name opens it, and no screen pushes that.
+  recharge_payment_mode_view_screen: {
+    screen: lazyScreen(
+      async () => (await import('../recharge/RechargePaymentModeView')).RechargePaymentModeView,
     ),
     named: { kind: 'whole', field: 'data' },
   },

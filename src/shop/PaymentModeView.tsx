@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -18,14 +18,13 @@ import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
-import { PictureStandIn } from '../ui/PictureStandIn';
-import { RadioButton } from '../ui/RadioButton';
+import { INACTIVE_GREY, PaymentModeCard } from '../ui/PaymentModeCard';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useWalletBalances, type WalletBalances } from '../wallet/useWalletBalances';
 import { AddressProvider } from './AddressProvider';
 import { orderNoText, paymentModeOrderMap } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
-import { type OrderBalances, useOrderBalances } from './useOrderBalances';
 
 export interface PaymentModeViewParams {
   /** The order amount. */
@@ -39,14 +38,15 @@ interface Split {
   cashback: number;
 }
 
-const GREY = '#BDBDBD';
-
 /**
  * How a wallet payment of `amount` would be split: a tenth at most from the cashback points, the
  * rest from the wallet; none when the wallet cannot hold the amount.
  */
-export function calPrice(amount: number, { wallet, points }: OrderBalances): Split | undefined {
-  if (!(Number(wallet.value) >= amount)) return undefined;
+export function calPrice(
+  amount: number,
+  { balance, cashback: points }: WalletBalances,
+): Split | undefined {
+  if (!(Number(balance.value) >= amount)) return undefined;
   const a = new LosslessNumber(String(amount));
   const tenth = decimalSum([[a, 1]]) / 10;
   const cashback = Number(points.value) >= tenth ? tenth : Number(points.value);
@@ -59,57 +59,13 @@ export function calPrice(amount: number, { wallet, points }: OrderBalances): Spl
   };
 }
 
-function RadioCard({
-  mode,
-  selected,
-  onSelect,
-  title,
-  children,
-}: {
-  mode: Mode;
-  selected: boolean;
-  onSelect: (mode: Mode) => void;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.card, { borderColor: selected ? Colors.primary : GREY }]}>
-      <View style={styles.cardHead}>
-        <RadioButton label={title} selected={selected} onPress={() => onSelect(mode)} />
-        <PictureStandIn label="Wallet" width={28} height={28} />
-      </View>
-      <View style={styles.line} />
-      {children}
-    </View>
-  );
-}
-
-function ActionButton({
-  label,
-  active,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <MediumTextButton
-      label={label}
-      textColor={Colors.white}
-      backgroundColor={active ? Colors.primary : GREY}
-      onPress={active ? onPress : () => undefined}
-    />
-  );
-}
-
 /** The older shop payment screen: wallet or cash on delivery, with the wallet payment's split. */
 export function PaymentModeView({
   route,
 }: NativeStackScreenProps<RootParamList, 'payment_mode_screen'>) {
   const amount = route.params.amount;
   const [mode, setMode] = useState<Mode>('Wallet');
-  const balances = useOrderBalances();
+  const balances = useWalletBalances();
   const overlayShown = useLoaderOverlayShown();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
 
@@ -124,7 +80,7 @@ export function PaymentModeView({
   });
 
   // Until the balances came, the amount is compared with nothing: no split, warning or "PAY NOW".
-  const balance = balances ? Number(balances.wallet.value) : undefined;
+  const balance = balances ? Number(balances.balance.value) : undefined;
   const split = balances && calPrice(amount, balances);
 
   const customContainerWidget = () => (
@@ -153,26 +109,18 @@ export function PaymentModeView({
     <ScrollView contentContainerStyle={styles.body}>
       {customContainerWidget()}
       <Text style={TextStylesUtils.heading}>Choose Payment Mode</Text>
-      <RadioCard
-        mode="Wallet"
-        selected={mode === 'Wallet'}
-        onSelect={setMode}
+      <PaymentModeCard
         title="Pay with Tessel Wallet"
-      >
-        <View style={styles.spread}>
-          <View>
-            <Text style={TextStylesUtils.largeBoldStyle}>
-              {`₹ ${balances ? numberText(balances.wallet) : ''}`}
-            </Text>
-            <Text style={TextStylesUtils.smallOrangeStyle}>Wallet balance</Text>
-          </View>
-          <ActionButton
-            label="PAY NOW"
-            active={balance !== undefined && balance > amount && mode === 'Wallet'}
-            onPress={() => void placeOrderApi()}
-          />
-        </View>
-      </RadioCard>
+        selected={mode === 'Wallet'}
+        onSelect={() => setMode('Wallet')}
+        amountText={`₹ ${balances ? numberText(balances.balance) : ''}`}
+        caption="Wallet balance"
+        button={{
+          label: 'PAY NOW',
+          active: balance !== undefined && balance > amount && mode === 'Wallet',
+          onPress: () => void placeOrderApi(),
+        }}
+      />
       {balance !== undefined && balance < amount && (
         <View style={styles.warning}>
           <Text style={styles.warningText}>
@@ -187,24 +135,23 @@ export function PaymentModeView({
           />
         </View>
       )}
-      <RadioCard mode="COD" selected={mode === 'COD'} onSelect={setMode} title="Cash on delivery">
-        <View style={styles.spread}>
-          <View>
-            <Text style={TextStylesUtils.largeBoldStyle}>{`₹ ${twoDecimalText(amount)}`}</Text>
-            <Text style={TextStylesUtils.smallOrangeStyle}>Total Price</Text>
-          </View>
-          <ActionButton
-            label="Place Order"
-            active={mode === 'COD'}
-            onPress={() => void placeOrderApi()}
-          />
-        </View>
-      </RadioCard>
-      <View style={[styles.card, { borderColor: GREY }]}>
+      <PaymentModeCard
+        title="Cash on delivery"
+        selected={mode === 'COD'}
+        onSelect={() => setMode('COD')}
+        amountText={`₹ ${twoDecimalText(amount)}`}
+        caption="Total Price"
+        button={{
+          label: 'Place Order',
+          active: mode === 'COD',
+          onPress: () => void placeOrderApi(),
+        }}
+      />
+      <View style={[styles.card, { borderColor: INACTIVE_GREY }]}>
         <View style={styles.spread}>
           <View>
             <Text style={TextStylesUtils.largeBoldStyle}>
-              {balances ? numberText(balances.points) : ''}
+              {balances ? numberText(balances.cashback) : ''}
             </Text>
             <Text style={TextStylesUtils.smallOrangeStyle}>Points balance</Text>
           </View>
@@ -235,8 +182,6 @@ const styles = StyleSheet.create({
   },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   card: { backgroundColor: Colors.white, borderRadius: 10, borderWidth: 1, padding: 12, gap: 8 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { height: 1, backgroundColor: '#EEEEEE' },
   warning: { gap: 8 },
   warningText: { ...TextStylesUtils.mediumStyle, color: '#E3342F' },
   fullWidth: { alignSelf: 'stretch' },

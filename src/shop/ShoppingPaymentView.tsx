@@ -20,10 +20,10 @@ import { isOpenableLink } from '../ui/openLink';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useWalletBalances } from '../wallet/useWalletBalances';
 import { AddressProvider } from './AddressProvider';
 import { orderNoText, placeOrderMap, type ShoppingPaymentArguments } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
-import { useOrderBalances } from './useOrderBalances';
 
 export interface ShoppingPaymentViewParams {
   data: ShoppingPaymentArguments;
@@ -63,7 +63,7 @@ export function ShoppingPaymentView({
   route,
 }: NativeStackScreenProps<RootParamList, 'shopping_paymnet_view'>) {
   const { data } = route.params;
-  const balances = useOrderBalances();
+  const balances = useWalletBalances();
   const overlayShown = useLoaderOverlayShown();
   const memberId = () => readProvider(AuthProvider).getUserInt('customerId');
   const addressId = () => readProvider(AddressProvider).selectedAddress?.fields.Pk_AddressId;
@@ -117,7 +117,7 @@ export function ShoppingPaymentView({
         <View style={styles.grow}>
           <Text style={TextStylesUtils.largeBoldStyle}>Pay with wallet</Text>
           <Text style={TextStylesUtils.mediumGreyStyle}>
-            {`Wallet Balance : ${balanceText(balances?.wallet)}`}
+            {`Wallet Balance : ${balanceText(balances?.balance)}`}
           </Text>
         </View>
         <PictureStandIn label="Wallet" width={32} height={32} />
@@ -134,7 +134,7 @@ export function ShoppingPaymentView({
         <View style={styles.grow}>
           <Text style={TextStylesUtils.largeBoldStyle}>Cashback Points</Text>
           <Text style={TextStylesUtils.mediumGreyStyle}>
-            {`Points - ${balanceText(balances?.points)}`}
+            {`Points - ${balanceText(balances?.cashback)}`}
           </Text>
         </View>
         <PictureStandIn label="Wallet" width={32} height={32} />

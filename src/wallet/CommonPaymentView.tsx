@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -22,9 +22,9 @@ import { PictureStandIn } from '../ui/PictureStandIn';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
-import { AssociateDashboardProvider } from './AssociateDashboardProvider';
 import type { UrlModel } from './UrlModel';
 import { UrlRechargeProvider } from './UrlRechargeProvider';
+import { useWalletBalances } from './useWalletBalances';
 
 /** What is being paid; each opener hands over the keys of its kind, all as texts. */
 export type ScreenType =
@@ -140,32 +140,11 @@ export function CommonPaymentView({
   route,
 }: NativeStackScreenProps<RootParamList, 'common_payment_screen'>) {
   const { data } = route.params;
-  const [balances, setBalances] = useState<{ balance: LosslessNumber; cashback: LosslessNumber }>();
+  // Loaded once per opening; without it the body stays empty.
+  const balances = useWalletBalances();
   const stillOpen = useStillOpen();
   // From a card tap to the answer, further taps send nothing.
   const sending = useRef(false);
-
-  async function getAssociateWalletBalance(): Promise<void> {
-    LoaderOverlay.show();
-    const memberId = readProvider(AuthProvider).getUserInt('customerId');
-    await readProvider(AssociateDashboardProvider).getAssociateWalletBalance(
-      { CustomerId: String(memberId) },
-      (success, _message, model) => {
-        LoaderOverlay.hide();
-        const found = model?.response?.walletBalanceData;
-        if (success && found?.balance && found.fupWallet && stillOpen()) {
-          setBalances({ balance: found.balance, cashback: found.fupWallet });
-        }
-      },
-    );
-    LoaderOverlay.hide();
-  }
-
-  useEffect(() => {
-    void getAssociateWalletBalance();
-    // The balance is loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   function routes(success: boolean, message: string, model?: UrlModel): void {
     LoaderOverlay.hide();

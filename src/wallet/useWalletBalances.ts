@@ -5,19 +5,21 @@ import type { LosslessNumber } from '../core/json';
 import { readProvider } from '../core/state/providerList';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useStillOpen } from '../ui/useStillOpen';
-import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
+import { AssociateDashboardProvider } from './AssociateDashboardProvider';
 
-export interface OrderBalances {
-  wallet: LosslessNumber;
-  points: LosslessNumber;
+export interface WalletBalances {
+  /** The main wallet. */
+  balance: LosslessNumber;
+  /** The cashback (FUP) wallet. */
+  cashback: LosslessNumber;
 }
 
 /**
- * The shop payment screens' balance load, once as the screen opens and under the overlay, with
- * no reachability test; undefined until a balance answer has come, and after a failed one.
+ * The payment screens' balance load, once as the screen opens and under the overlay, with no
+ * reachability test; undefined until a balance answer has come, and after a failed one.
  */
-export function useOrderBalances(): OrderBalances | undefined {
-  const [balances, setBalances] = useState<OrderBalances>();
+export function useWalletBalances(): WalletBalances | undefined {
+  const [balances, setBalances] = useState<WalletBalances>();
   const stillOpen = useStillOpen();
 
   useEffect(() => {
@@ -31,7 +33,7 @@ export function useOrderBalances(): OrderBalances | undefined {
             const found = model?.response?.walletBalanceData;
             // A failure shows nothing, as does an answer after the screen closed.
             if (stillOpen() && success && found?.balance && found.fupWallet) {
-              setBalances({ wallet: found.balance, points: found.fupWallet });
+              setBalances({ balance: found.balance, cashback: found.fupWallet });
             }
           },
         );
