@@ -131,6 +131,20 @@ describe('the payment screen body', () => {
       100,
       ['Add Balance To Wallet', 'Add Balance - ₹ 400.0'],
     ],
+    // The forms hand typed amounts over as they stand, leading zeros too.
+    [
+      'Recharge of "007"',
+      recharge('Recharge', '007'),
+      150,
+      ['Pay With Tessel Wallet', 'Balance - ₹ 150'],
+    ],
+    [
+      'DTH of "0200"',
+      recharge('DTH', '0200'),
+      150,
+      ['Add Balance To Wallet', 'Add Balance - ₹ 50'],
+    ],
+    ['Recharge of "00"', recharge('Recharge', '00'), 150, null],
     ['Recharge of "0"', recharge('Recharge', '0'), 150, null],
     ['Recharge of "abc"', recharge('Recharge', 'abc'), 150, null],
     [

@@ -66,7 +66,8 @@ const DECIMAL = /^\d+(\.\d+)?$/;
 function payableAmount(data: PaymentHandOver): LosslessNumber | undefined {
   const text = (data.amount ?? '').trim();
   if (data.screenType === 'Wallet' || !DECIMAL.test(text) || !/[1-9]/.test(text)) return undefined;
-  return new LosslessNumber(text);
+  // The forms let "007" through as typed; a JSON number cannot start with a zero.
+  return new LosslessNumber(text.replace(/^0+(?=\d)/, ''));
 }
 
 const isWhole = (number: LosslessNumber) => /^-?\d+$/.test(number.value);
