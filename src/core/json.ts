@@ -94,4 +94,14 @@ export function optionalList<T>(
   });
 }
 
+/**
+ * A typed or handed-over amount above 0 ("199", "007", "49.50"; decimals only when `decimals`) as
+ * a number; undefined for anything else. Leading zeros are dropped: no JSON number has them.
+ */
+export function positiveAmount(text: string, decimals: boolean): LosslessNumber | undefined {
+  const pattern = decimals ? /^\d+(\.\d+)?$/ : /^\d+$/;
+  if (!pattern.test(text) || !/[1-9]/.test(text)) return undefined;
+  return new LosslessNumber(text.replace(/^0+(?=\d)/, ''));
+}
+
 export { isLosslessNumber, LosslessNumber };

@@ -76,6 +76,7 @@ describe('the payment modes', () => {
     ['a real balance equal to the amount', '199', '199.00', '₹ 199.0', false],
     ['a real balance just above the amount', '199', '199.01', '₹ 199.01', true],
     ['a balance below the amount', '199', 150, '₹ 150', false],
+    ['an amount typed with leading zeros', '0199', 250, '₹ 250', true],
   ])('%s: the wallet "Pay Now" acts %#', async (_, amount, balance, balanceText, payable) => {
     await openPaymentMode({ ...RECHARGE, amount }, balanceAnswer(balance));
     app.fake.answer('RechargeRequest', { plain: { message: 'Done', status: 1 } });

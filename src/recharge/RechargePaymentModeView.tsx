@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { RequestMap } from '../core/api/CommonRepo';
 import { decimalSum } from '../core/decimalSum';
-import { LosslessNumber } from '../core/json';
+import { LosslessNumber, positiveAmount } from '../core/json';
 import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { numberText } from '../core/numberText';
@@ -44,10 +44,7 @@ const INVALID_AMOUNT = 'Please enter valid amount';
 const NO_PAYMENT_PAGE = 'Payment page is not available';
 
 /** The amount as whole rupees above 0; undefined for anything else, which is never paid. */
-function wholeAmount(text: string | undefined): LosslessNumber | undefined {
-  const trimmed = (text ?? '').trim();
-  return /^\d+$/.test(trimmed) && /[1-9]/.test(trimmed) ? new LosslessNumber(trimmed) : undefined;
-}
+const wholeAmount = (text: string | undefined) => positiveAmount((text ?? '').trim(), false);
 
 // The balance must exceed the amount: paying it all from the wallet is not offered.
 const exceeds = (balance: LosslessNumber, amount: LosslessNumber) =>

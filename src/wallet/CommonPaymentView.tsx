@@ -6,7 +6,7 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import type { RequestMap } from '../core/api/CommonRepo';
 import { debugLog } from '../core/debugLog';
 import { decimalSum } from '../core/decimalSum';
-import { LosslessNumber, toJsonText } from '../core/json';
+import { LosslessNumber, positiveAmount, toJsonText } from '../core/json';
 import { push, pushNamedAndRemoveUntil } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { numberText } from '../core/numberText';
@@ -60,14 +60,10 @@ const INVALID_AMOUNT = 'Please enter valid amount';
 const BILL_NOT_FETCHED = 'Please fetch the bill again to pay it';
 const NO_PAYMENT_PAGE = 'Payment page is not available';
 
-const DECIMAL = /^\d+(\.\d+)?$/;
-
 /** The amount to pay as a decimal above 0, for every kind but a top-up; undefined otherwise. */
 function payableAmount(data: PaymentHandOver): LosslessNumber | undefined {
   const text = (data.amount ?? '').trim();
-  if (data.screenType === 'Wallet' || !DECIMAL.test(text) || !/[1-9]/.test(text)) return undefined;
-  // The forms let "007" through as typed; a JSON number cannot start with a zero.
-  return new LosslessNumber(text.replace(/^0+(?=\d)/, ''));
+  return data.screenType === 'Wallet' ? undefined : positiveAmount(text, true);
 }
 
 const isWhole = (number: LosslessNumber) => /^-?\d+$/.test(number.value);
