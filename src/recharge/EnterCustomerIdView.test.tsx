@@ -97,6 +97,25 @@ describe('the bill form', () => {
     expect(stackNames()).toEqual(['home_screen', 'enterCustomerIdView', 'common_payment_screen']);
   });
 
+  it('opens one screen for a quick double tap on a field or on "Proceed"', async () => {
+    await openForm();
+    const doubleTap = (label: string) =>
+      act(async () => {
+        press(label);
+        press(label);
+      });
+    await doubleTap('Choose Circle');
+    expect(stackNames()).toEqual(['home_screen', 'enterCustomerIdView', 'get_circle_view_screen']);
+    fireEvent.press(await screen.findByText('Delhi NCR'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('enterCustomerIdView'));
+    await pick('Choose Operator', 'Power Company Ltd');
+    fireEvent.changeText(customerIdField(), 'CN10023');
+    press('Fetch Bill');
+    await overlayGone();
+    await doubleTap('Proceed');
+    expect(stackNames()).toEqual(['home_screen', 'enterCustomerIdView', 'common_payment_screen']);
+  });
+
   it("hands over the biller's own service type and the id with its inner spaces", async () => {
     await openForm({ Title: 'Water Bill', OperatorType: 'Water' }, (fake) =>
       fake

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { changeDateFormat } from '../core/dateFormat';
-import { pushForResult, pushNamed } from '../core/navigation/navigation';
+import { pushForResult } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
@@ -16,6 +16,7 @@ import { CustomTextField, useTextController } from '../ui/CustomTextField';
 import { FieldError } from '../ui/FieldError';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { BillFetchResponse } from './BillFetchModel';
 import { ChoiceField } from './ChoiceField';
@@ -90,6 +91,8 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
   const [customerIdError, setCustomerIdError] = useState<string | null>(null);
   const [fetched, setFetched] = useState(false);
   const [bill, setBill] = useState<BillFetchResponse | undefined>(undefined);
+  // One picker or payment screen at a time, however quick a second tap.
+  const oneAtATime = useOneAtATime();
 
   const rows = useRechargeLog(
     GetRechargeLogProvider.numberMap(readProvider(AuthProvider).getUserInt('customerId')),
@@ -153,14 +156,15 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
     }
     const dueAmount = bill?.data?.fields.DueAmount;
     if (!isPayableDue(dueAmount)) return;
-    pushNamed('common_payment_screen', {
+    const handOver = {
       operator: operatorCode ?? '',
       circle: circle.code ?? '',
       amount: dueAmount ?? '',
       account: customerId.text.trim(),
       operatorType: operatorType ?? '',
       screenType: 'BillPayment',
-    });
+    } as const;
+    void oneAtATime(() => pushForResult('common_payment_screen', handOver));
   }
 
   return (
@@ -177,13 +181,13 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
-          onTap={() => void circle.pick(() => setFetched(false))}
+          onTap={() => void oneAtATime(() => circle.pick(() => setFetched(false)))}
           error={circle.error}
         />
         <ChoiceField
           label="Choose Operator"
           controller={operator}
-          onTap={() => void selectOperator()}
+          onTap={() => void oneAtATime(selectOperator)}
           error={operatorError}
         />
         <CustomTextField

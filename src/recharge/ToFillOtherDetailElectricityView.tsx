@@ -12,6 +12,7 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { useStillOpen } from '../ui/useStillOpen';
 import { ChoiceField } from './ChoiceField';
 import { ElectricityBillFetchProvider } from './ElectricityBillFetchProvider';
@@ -34,6 +35,7 @@ export function ToFillOtherDetailElectricityView({
 }: NativeStackScreenProps<RootParamList, 'tofillOtherDetailElectricityView'>) {
   const { key } = useRoute();
   const stillOpen = useStillOpen();
+  const oneAtATime = useOneAtATime();
   const circle = useCircleField();
   const operator = useTextController();
 
@@ -72,13 +74,13 @@ export function ToFillOtherDetailElectricityView({
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
-          onTap={() => void circle.pick()}
+          onTap={() => void oneAtATime(circle.pick)}
           error={null}
         />
         <ChoiceField
           label="Choose Operator"
           controller={operator}
-          onTap={() => void selectOperator()}
+          onTap={() => void oneAtATime(selectOperator)}
           error={null}
         />
         <ProceedButton onProceed={() => void getBillFetch()} />
