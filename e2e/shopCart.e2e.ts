@@ -82,8 +82,8 @@ test('a member adds an address with the pin-code lookup, picks it and sees the c
   await page.getByLabel('Landmark').fill('Opp. Temple');
   await page.getByRole('radio', { name: 'Office' }).click();
   await page.getByLabel('Pin Code').fill('302001');
-  await expect(page.getByLabel('City')).toHaveValue('Jaipur');
-  await expect(page.getByLabel('State')).toHaveValue('Rajasthan');
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Jaipur');
+  await expect(page.getByLabel('State', { exact: true })).toHaveValue('Rajasthan');
   expect(await sentTo('GetStateCity')).toEqual([withKeys({ Pincode: '302001' })]);
 
   await page.getByRole('button', { name: 'Save Address' }).click();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './colors';
+import { swallowNextClick } from './swallowNextClick';
 import type { RefreshableScrollViewProps } from './RefreshableScrollView';
 
 /** How far the body must be pulled down before letting go refreshes it. */
@@ -41,6 +42,7 @@ export function RefreshableScrollView({
           scrollTop.current <= 0 && dy > 8 && dy > Math.abs(dx),
         onPanResponderMove: (_, { dy }) => pull.setValue(Math.max(0, Math.min(dy, MAX_PULL))),
         onPanResponderRelease: (_, { dy }) => {
+          swallowNextClick();
           pull.setValue(0);
           if (dy < PULL_TO_REFRESH) return;
           setRefreshing(true);

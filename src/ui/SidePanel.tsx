@@ -13,6 +13,7 @@ import {
 
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
+import { swallowNextClick } from './swallowNextClick';
 
 /** The share of the screen width that the opened panel takes at the left. */
 export const PANEL_WIDTH_SHARE = 0.75;
@@ -93,7 +94,10 @@ function panelDragging(controller: SidePanelController, panelWidth: number) {
       start = controller.isOpen ? 1 : 0;
     },
     onPanResponderMove: (_, { dx }) => controller.drag(progressOf(dx)),
-    onPanResponderRelease: (_, { dx }) => controller.release(clamp(progressOf(dx))),
+    onPanResponderRelease: (_, { dx }) => {
+      swallowNextClick();
+      controller.release(clamp(progressOf(dx)));
+    },
     onPanResponderTerminate: (_, { dx }) => controller.release(clamp(progressOf(dx))),
   });
 }
