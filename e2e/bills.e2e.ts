@@ -1,15 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectGuestHome, logInAsDemo } from './homeScreen';
-import { receivedRequests, resetService } from './localService';
-
-const overlayGone = (page: Page) =>
-  expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15000 });
-
-const sentTo = async (endpoint: string) =>
-  (await receivedRequests())
-    .filter((request) => request.endpoint === endpoint)
-    .map(({ body }) => JSON.stringify(body));
+import { expectGuestHome, expectMemberHome, logInAsDemo } from './homeScreen';
+import { resetService, sentJsonTo as sentTo } from './localService';
+import { overlayGone } from './overlay';
 
 async function openElectricityBill(page: Page) {
   await page.getByRole('button', { name: 'Electricity', exact: true }).click();
@@ -56,6 +49,16 @@ test('a member fetches an electricity bill and pays it from the wallet', async (
     '{"Fk_MemId":1001,"number":"9876543210","operator":"103","circle":"1","amount":"250.50",' +
       '"account":"CN10023","TransactionType":"Wallet","OperatorType":"Electricity"}',
   ]);
+
+  // The paid bill heads the electricity history the next time the form opens.
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expectMemberHome(page);
+  await openElectricityBill(page);
+  const latest = page.getByRole('button', { name: /Mob No-/ }).first();
+  await expect(latest).toContainText('Mob No-CN10023');
+  await expect(latest).toContainText('₹ 250');
+  await expect(latest).toContainText('Success');
+  expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":1001}', '{"Fk_MemId":1001}']);
 });
 
 test('a guest is asked to log in', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectMemberHome, logInAsDemo } from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
+import { overlayGone } from './overlay';
 
 const menu = (page: Page) => page.getByTestId('side-panel-menu');
 
@@ -30,7 +31,6 @@ const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
-const noOverlay = (page: Page) => expect(page.getByTestId('loader-overlay')).toHaveCount(0);
 
 test.beforeEach(async () => {
   await resetService();
@@ -60,7 +60,7 @@ test('the business dashboard shows its figures, the home balances, and leads to 
   for (const [caption, type, title] of cards) {
     await shown(page, caption).click();
     await expect(shown(page, title)).toBeVisible();
-    await noOverlay(page);
+    await overlayGone(page);
     const [body] = (await sent('AllIncomeTypeReport')).slice(-1);
     expect(body).toEqual([{ CustomerId: 1001, Type: type }, ['CustomerId', 'Type']]);
     await back(page);
@@ -103,7 +103,7 @@ test('the payout report pages by 30 as the list is scrolled, then asks no more',
   await logInAsDemo(page);
   await openFromMenu(page, 'Settings', 'Payout');
   await expect(shown(page, 'Net - 500.00')).toBeVisible();
-  await noOverlay(page);
+  await overlayGone(page);
   const pages = async () =>
     (await sent('AssociateDailyPayotReport')).map(([body]) => body as { Page: string });
   expect(await sent('AssociateDailyPayotReport')).toEqual([

@@ -23,6 +23,13 @@ export async function receivedRequests(): Promise<ReceivedRequest[]> {
   return (await (await fetch(`${SERVICE_URL}/__requests`)).json()) as ReceivedRequest[];
 }
 
+/** The maps the service received at the endpoint, oldest first, as JSON texts in the order sent. */
+export async function sentJsonTo(endpoint: string): Promise<string[]> {
+  return (await receivedRequests())
+    .filter((request) => request.endpoint === endpoint)
+    .map(({ body }) => JSON.stringify(body));
+}
+
 export interface SentCode {
   to: string;
   idType: string;

@@ -1,15 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectGuestHome, expectMemberHome, logInAsDemo } from './homeScreen';
-import { receivedRequests, resetService } from './localService';
-
-const overlayGone = (page: Page) =>
-  expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15000 });
-
-const sentTo = async (endpoint: string) =>
-  (await receivedRequests())
-    .filter((request) => request.endpoint === endpoint)
-    .map(({ body }) => JSON.stringify(body));
+import { resetService, sentJsonTo as sentTo } from './localService';
+import { overlayGone } from './overlay';
 
 /** Opens a picker field and takes one of its rows. */
 async function choose(page: Page, field: 'Choose Circle' | 'Choose Operator', row: string) {
@@ -70,6 +63,36 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
   await page.getByRole('button', { name: 'Okay' }).click();
   await expectMemberHome(page);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+});
+
+test("a member's paid recharge heads the history, and a tap pays it again", async ({ page }) => {
+  await logInAsDemo(page);
+  await page.getByRole('button', { name: 'Mobile Recharge' }).click();
+  await overlayGone(page);
+  await page.getByPlaceholder('Enter mobile number').fill('9123400077');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await choose(page, 'Choose Circle', 'Delhi NCR');
+  await choose(page, 'Choose Operator', 'Jio');
+  await page.getByPlaceholder('Enter amount').fill('149');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await payFromWallet(page);
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expectMemberHome(page);
+
+  await page.getByRole('button', { name: 'Mobile Recharge' }).click();
+  await overlayGone(page);
+  const rows = page.getByRole('button', { name: /Mob No-/ });
+  await expect(rows.first()).toContainText('Mob No-9123400077');
+  await expect(rows.first()).toContainText('Success');
+  await expect(rows.first()).toContainText('₹ 149');
+  await rows.first().click();
+  await expect(page.getByText('Payable Price : ₹ 149')).toBeVisible();
+  await payFromWallet(page);
+  await expect(page.getByText('Recharge successful')).toBeVisible();
+  // A repeated recharge carries the operator's name: the log keeps no operator code.
+  expect((await sentTo('RechargeRequest')).at(-1)).toBe(
+    '{"number":"9123400077","amount":"149","Operator":"Jio","circle":"1","Fk_MemId":1001,"OperatorType":"Mobile","TransactionType":"Wallet","PaymentType":"Recharge"}',
+  );
 });
 
 test('a member recharges a DTH account with a typed amount', async ({ page }) => {

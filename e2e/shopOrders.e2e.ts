@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectMemberHome, logInAsDemo } from './homeScreen';
 import { receivedRequests, resetService } from './localService';
+import { overlayGone } from './overlay';
 import { storeSession } from './session';
 
 const menu = (page: Page) => page.getByTestId('side-panel-menu');
@@ -20,8 +21,6 @@ const member = {
   fk_user_affiliated_regid: 5001,
   affiliate_status: 'Yes',
 };
-
-const overlayGone = (page: Page) => expect(page.getByTestId('loader-overlay')).toHaveCount(0);
 
 /** From the home screen's cart icon through the review cart and the checkout to the payment. */
 async function openPayment(page: Page) {

@@ -2,10 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectGuestHome, expectMemberHome, logInAsDemo, openLoginFromHome } from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
+import { overlayGone } from './overlay';
 
 const menu = (page: Page) => page.getByTestId('side-panel-menu');
-const overlayGone = (page: Page) =>
-  expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15000 });
 
 async function openWalletFromMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
