@@ -16,9 +16,8 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
-import { MediumTextButton } from '../ui/MediumTextButton';
 import { isOpenableLink } from '../ui/openLink';
-import { PaymentModeCard } from '../ui/PaymentModeCard';
+import { InsufficientBalance, PaymentModeCard } from '../ui/PaymentModeCard';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
@@ -125,20 +124,7 @@ export function RechargePaymentModeView({
             onPress: () => getRechargeUrl('Recharge'),
           }}
         />
-        {short && (
-          <View style={styles.warning}>
-            <Text style={styles.warningText}>
-              You have insufficient balance in wallet, Add balance to Proceed
-            </Text>
-            <MediumTextButton
-              label="Add Balance"
-              textColor={Colors.white}
-              backgroundColor={Colors.primary}
-              style={styles.fullWidth}
-              onPress={() => getRechargeUrl('WalletTopup')}
-            />
-          </View>
-        )}
+        {short && <InsufficientBalance onAddBalance={() => getRechargeUrl('WalletTopup')} />}
         <PaymentModeCard
           title="Pay with payment gateway"
           selected={mode === 'PaymentGateway'}
@@ -174,7 +160,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  warning: { gap: 8 },
-  warningText: { fontSize: 12, color: '#E3342F' },
-  fullWidth: { alignSelf: 'stretch' },
 });

@@ -17,8 +17,7 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { useLoaderOverlayShown } from '../ui/LoaderOverlay';
-import { MediumTextButton } from '../ui/MediumTextButton';
-import { INACTIVE_GREY, PaymentModeCard } from '../ui/PaymentModeCard';
+import { INACTIVE_GREY, InsufficientBalance, PaymentModeCard } from '../ui/PaymentModeCard';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useWalletBalances, type WalletBalances } from '../wallet/useWalletBalances';
@@ -122,18 +121,7 @@ export function PaymentModeView({
         }}
       />
       {balance !== undefined && balance < amount && (
-        <View style={styles.warning}>
-          <Text style={styles.warningText}>
-            You have insufficient balance in wallet, Add balance to Proceed
-          </Text>
-          <MediumTextButton
-            label="Add Balance"
-            textColor={Colors.white}
-            backgroundColor={Colors.primary}
-            style={styles.fullWidth}
-            onPress={() => push('wallet_view_screen')}
-          />
-        </View>
+        <InsufficientBalance onAddBalance={() => push('wallet_view_screen')} />
       )}
       <PaymentModeCard
         title="Cash on delivery"
@@ -182,7 +170,4 @@ const styles = StyleSheet.create({
   },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   card: { backgroundColor: Colors.white, borderRadius: 10, borderWidth: 1, padding: 12, gap: 8 },
-  warning: { gap: 8 },
-  warningText: { ...TextStylesUtils.mediumStyle, color: '#E3342F' },
-  fullWidth: { alignSelf: 'stretch' },
 });

@@ -28,6 +28,24 @@ export function PayButton({
   );
 }
 
+/** Under the wallet card when the balance falls short: the warning and the way to top up. */
+export function InsufficientBalance({ onAddBalance }: { onAddBalance: () => void }) {
+  return (
+    <View style={styles.warning}>
+      <Text style={styles.warningText}>
+        You have insufficient balance in wallet, Add balance to Proceed
+      </Text>
+      <MediumTextButton
+        label="Add Balance"
+        textColor={Colors.white}
+        backgroundColor={Colors.primary}
+        style={styles.fullWidth}
+        onPress={onAddBalance}
+      />
+    </View>
+  );
+}
+
 export interface PaymentModeCardProps {
   title: string;
   selected: boolean;
@@ -77,6 +95,9 @@ export function PaymentModeCard({
 }
 
 const styles = StyleSheet.create({
+  warning: { gap: 8 },
+  warningText: { ...TextStylesUtils.mediumStyle, color: '#E3342F' },
+  fullWidth: { alignSelf: 'stretch' },
   card: { backgroundColor: Colors.white, borderRadius: 10, borderWidth: 1, padding: 12, gap: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   line: { height: 1, backgroundColor: '#EEEEEE' },
