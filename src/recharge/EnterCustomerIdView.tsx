@@ -12,14 +12,14 @@ import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { CustomTextField, useTextController } from '../ui/CustomTextField';
-import { FieldError } from '../ui/FieldError';
+import { useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { BillFetchResponse } from './BillFetchModel';
 import { ChoiceField } from './ChoiceField';
+import { CustomerIdField } from './CustomerIdField';
 import { ElectricityBillFetchProvider } from './ElectricityBillFetchProvider';
 import { GetRechargeLogProvider } from './GetRechargeLogProvider';
 import { ProceedButton } from './ProceedButton';
@@ -190,24 +190,14 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
           onTap={() => void oneAtATime(selectOperator)}
           error={operatorError}
         />
-        <CustomTextField
-          labelText="Customer Id"
-          labelMark=" *"
-          labelGap={6}
-          hintText="Enter customer id"
-          obscureText={false}
-          readOnly={false}
+        <CustomerIdField
           controller={customerId}
-          maxLength={20}
-          maxLines={1}
-          keyboardType="text"
           onChanged={() => {
             setFetched(false);
             setCustomerIdError(null);
           }}
-          padding={{ top: 16 }}
+          error={customerIdError}
         />
-        <FieldError message={customerIdError} />
         {fetched && bill ? billDetailView(bill) : null}
         <ProceedButton label={fetched ? 'Proceed' : 'Fetch Bill'} onProceed={proceed} />
         <RechargeHistoryList rows={rows} screenType="BillPayment" />

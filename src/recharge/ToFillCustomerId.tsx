@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { pushForResult } from '../core/navigation/navigation';
-import { CustomTextField, useTextController } from '../ui/CustomTextField';
-import { FieldError } from '../ui/FieldError';
+import { useTextController } from '../ui/CustomTextField';
 import { useOneAtATime } from '../ui/useOneAtATime';
+import { CustomerIdField } from './CustomerIdField';
 import { RechargeStartPage, StartProceedButton } from './RechargeStartPage';
 
 /** A DTH recharge's first step: the subscriber's customer id, over the DTH history. */
@@ -25,24 +25,14 @@ export function ToFillCustomerId() {
 
   return (
     <RechargeStartPage title="DTH Recharge" kind="DTH" historyType="DTHRechargeHistory">
-      <CustomTextField
-        labelText="Customer Id"
-        labelMark=" *"
-        labelGap={6}
-        hintText="Enter customer id"
-        obscureText={false}
-        readOnly={false}
+      <CustomerIdField
         controller={customerId}
-        maxLength={20}
-        keyboardType="text"
-        maxLines={1}
         // Only a 10-character id clears the error; any other length keeps it until "Proceed".
         onChanged={(text) => {
           if (text.length === 10) setCustomerIdError(null);
         }}
-        padding={{ top: 8 }}
+        error={customerIdError}
       />
-      <FieldError message={customerIdError} />
       <StartProceedButton onPress={() => void oneAtATime(valid)} />
     </RechargeStartPage>
   );
