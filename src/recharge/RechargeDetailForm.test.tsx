@@ -86,8 +86,10 @@ describe.each(ROADS)('the %s detail form', (_, road) => {
   it.each([
     ['', false],
     ['0', false],
-    ['00', true],
+    ['00', false],
+    ['000', false],
     ['007', true],
+    ['0100', true],
   ])('an amount %j passes: %s, and goes on as typed', async (amount, passes) => {
     await road.open();
     await fillChoices(road);
@@ -107,7 +109,7 @@ describe.each(ROADS)('the %s detail form', (_, road) => {
     await road.open();
     await fillChoices(road);
     await press('Proceed');
-    for (const text of ['0', '']) {
+    for (const text of ['0', '00', '']) {
       await type('Enter amount', text);
       expect(shownErrors()).toEqual(['Please enter valid amount']);
     }

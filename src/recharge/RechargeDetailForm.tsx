@@ -33,8 +33,8 @@ export interface RechargeDetailFormProps {
 
 const INVALID_AMOUNT = 'Please enter valid amount';
 
-/** An amount the form refuses: none, or exactly "0" ("00" passes as typed). */
-const refusedAmount = (text: string) => text === '' || text === '0';
+/** An amount the form refuses: none, or one worth nothing ("0", "00"); "007" goes on as typed. */
+const refusedAmount = (text: string) => !/[1-9]/.test(text);
 
 /**
  * The second step of a recharge: circle, operator and amount, then on to the payment screen with
