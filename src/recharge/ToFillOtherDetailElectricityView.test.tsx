@@ -14,7 +14,8 @@ import { stackNames } from '../testing/renderStack';
 
 let app: InstalledFakeService;
 
-const FIXED_FETCH = '{"Operator":"101","Key":"Consumer Number","Value":"1234567890"}';
+const fetchOf = (operator: string, value: string) =>
+  `{"Operator":"${operator}","Key":"Consumer Number","Value":"${value}"}`;
 
 const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
 
@@ -34,18 +35,17 @@ describe('the older electricity bill screen', () => {
     expect(screen.getByText(masked)).toBeOnTheScreen();
   });
 
-  it('fetches its one fixed bill on "Proceed", with nothing chosen, and shows nothing of it', async () => {
-    await openScreen('123456789012');
+  it('fetches on "Proceed" with nothing chosen: no biller, and its customer id', async () => {
+    await openScreen(123456789012);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(sentTo(app, 'BillFetch')).toEqual([FIXED_FETCH]));
-    await overlayGone();
-    expect(screen.queryByText('Ravi Kumar')).toBeNull();
-    expect(screen.queryByText('Ops!')).toBeNull();
+    await waitFor(() => expect(sentTo(app, 'BillFetch')).toEqual([fetchOf('', '123456789012')]));
+    // The service knows no biller "".
+    expect(await screen.findByText('Invalid operator')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['home_screen', 'tofillOtherDetailElectricityView']);
   });
 
-  it('asks the picker for electricity billers and shows the choice, but fetches the same bill', async () => {
-    await openScreen('123456789012');
+  it("fetches the chosen electricity biller's bill for its customer id and shows nothing of it", async () => {
+    await openScreen('1234567890');
     fireEvent.press(screen.getByRole('button', { name: 'Choose Operator' }));
     fireEvent.press(await screen.findByText('City Power Distribution'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('tofillOtherDetailElectricityView'));
@@ -55,7 +55,10 @@ describe('the older electricity bill screen', () => {
     fireEvent.press(await screen.findByText('Mumbai'));
     await waitFor(() => expect(screen.getByDisplayValue('Mumbai')).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(sentTo(app, 'BillFetch')).toEqual([FIXED_FETCH]));
+    await waitFor(() => expect(sentTo(app, 'BillFetch')).toEqual([fetchOf('103', '1234567890')]));
+    await overlayGone();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+    expect(screen.queryByText('Ops!')).toBeNull();
   });
 
   it('shows a refused fetch in the failure snack bar', async () => {

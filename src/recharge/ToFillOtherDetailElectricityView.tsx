@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
@@ -20,11 +21,6 @@ import { maskString } from './maskString';
 import { ProceedButton } from './ProceedButton';
 import { useCircleField } from './useCircleField';
 
-// This older screen fetches one fixed bill, whatever is chosen on it: an electricity biller and a
-// consumer number that the service knows.
-export const OLDER_SCREEN_BILL_OPERATOR_CODE = '101';
-export const OLDER_SCREEN_CONSUMER_NUMBER = '1234567890';
-
 export interface ToFillOtherDetailElectricityViewParams {
   data: { number: string | number };
 }
@@ -38,19 +34,20 @@ export function ToFillOtherDetailElectricityView({
   const oneAtATime = useOneAtATime();
   const circle = useCircleField();
   const operator = useTextController();
+  const [operatorCode, setOperatorCode] = useState('');
+  const customerId = String(route.params.data.number);
 
   async function selectOperator() {
     const choice = await pushForResult('electricityOperatorListView', undefined);
     if (choice === undefined) return;
     operator.setText(choice.operatorName);
+    setOperatorCode(choice.operatorCode);
   }
 
   const getBillFetch = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(ElectricityBillFetchProvider).getBillFetch(
-      ElectricityBillFetchProvider.billMap(
-        OLDER_SCREEN_BILL_OPERATOR_CODE,
-        OLDER_SCREEN_CONSUMER_NUMBER,
-      ),
+      // The chosen biller ("" before a choice) and the customer id the screen was opened for.
+      ElectricityBillFetchProvider.billMap(operatorCode, customerId),
       (success, message) => {
         LoaderOverlay.hide();
         // The bill is neither shown nor kept.
@@ -70,7 +67,7 @@ export function ToFillOtherDetailElectricityView({
       }
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.maskedId}>{maskString(String(route.params.data.number))}</Text>
+        <Text style={styles.maskedId}>{maskString(customerId)}</Text>
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
