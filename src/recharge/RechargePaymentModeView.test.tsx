@@ -111,14 +111,20 @@ describe('the payment modes', () => {
   it.each<[string, FakeReply]>([
     ['a refusal', { encrypted: { Message: 'Invalid member', Status: 0 } }],
     ['a transport failure', { failure: 'noInternet' }],
-  ])('shows no body and no message after %s of the balance', async (_, reply) => {
+  ])('without a balance after %s, pays through the gateway only', async (_, reply) => {
     await openPaymentMode(RECHARGE, reply);
+    app.fake.answer('RechargeRequest', { plain: { message: 'Done', status: 1 } });
     expect(app.fake.requests.map((r) => [r.endpoint, r.json])).toEqual([
       ['AssociateWalletBalance', '{"CustomerId":"1001"}'],
     ]);
-    expect(screen.queryByText('Choose Payment Mode')).toBeNull();
-    expect(screen.queryByText('Pay Now')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
+    expect(screen.getByText('Choose Payment Mode')).toBeOnTheScreen();
+    // Nothing to compare the amount with: no wallet payment, no warning, no top-up.
+    expect(screen.queryByText(INSUFFICIENT)).toBeNull();
+    expect(screen.queryByText('Add Balance')).toBeNull();
+    expect(await sends('Pay Now', WALLET_PAY_NOW)).toBe(false);
+    await choose('Pay with payment gateway');
+    expect(await sends('Pay Now', GATEWAY_PAY_NOW)).toBe(true);
   });
 });
 
@@ -245,6 +251,11 @@ describe('the answer', () => {
     expect(screen.queryByText('Recharge successful')).toBeNull();
     expect(stackNames()).toEqual(['login_screen', 'recharge_payment_mode_view_screen']);
     expect(screen.getByText('Choose Payment Mode')).toBeOnTheScreen();
+    // The recharge is paid: neither card pays it again.
+    expect(await sends('Pay Now', WALLET_PAY_NOW)).toBe(false);
+    await choose('Pay with payment gateway');
+    expect(await sends('Pay Now', GATEWAY_PAY_NOW)).toBe(false);
+    expect(recharges()).toHaveLength(1);
   });
 
   it('a payment page opens titled "Recharge" over the screen, which back returns to', async () => {

@@ -38,6 +38,7 @@ export interface RechargePaymentModeViewParams {
 }
 
 type PaymentMode = 'Wallet' | 'PaymentGateway';
+type PaymentType = 'Recharge' | 'WalletTopup';
 
 const INVALID_AMOUNT = 'Please enter valid amount';
 const NO_PAYMENT_PAGE = 'Payment page is not available';
@@ -65,13 +66,23 @@ export function RechargePaymentModeView({
   const overlayShown = useLoaderOverlayShown();
   const stillOpen = useStillOpen();
   const amount = wholeAmount(data.amount);
+  // Once paid without a page, the screen stays but pays nothing more: one recharge, one payment.
+  const [paid, setPaid] = useState(false);
 
-  function routes(success: boolean, message: string, model?: UrlModel): void {
+  function routes(
+    paymentType: PaymentType,
+    success: boolean,
+    message: string,
+    model?: UrlModel,
+  ): void {
     LoaderOverlay.hide();
     if (!stillOpen()) return;
     if (!success) return showFailure(message);
     // A finished payment leaves the member here, unlike the common payment screen.
-    if (!model?.url) return showAlert({ kind: 'success', text: message });
+    if (!model?.url) {
+      if (paymentType === 'Recharge') setPaid(true);
+      return showAlert({ kind: 'success', text: message });
+    }
     const address = model.url.body ?? '';
     if (!isOpenableLink(address)) return showFailure(NO_PAYMENT_PAGE);
     push('WebViewScreen', { title: 'Recharge', url: address });
@@ -79,7 +90,7 @@ export function RechargePaymentModeView({
 
   const send = useScreenAction(
     { offline: 'replaceTopWithNoInternet', overlay: true },
-    async (paymentType: 'Recharge' | 'WalletTopup') => {
+    async (paymentType: PaymentType) => {
       // Texts go out as handed over; a missing key goes out as null.
       const map: RequestMap = {
         number: data.number ?? null,
@@ -90,19 +101,23 @@ export function RechargePaymentModeView({
         TransactionType: mode,
         PaymentType: paymentType,
       };
-      await readProvider(UrlRechargeProvider).getRechargeUrl(map, routes);
+      await readProvider(UrlRechargeProvider).getRechargeUrl(map, (...answer) =>
+        routes(paymentType, ...answer),
+      );
     },
   );
 
-  function getRechargeUrl(paymentType: 'Recharge' | 'WalletTopup'): void {
+  function getRechargeUrl(paymentType: PaymentType): void {
     if (!amount) return CommonFunctions.showSnackBarFailure(INVALID_AMOUNT);
     void send(paymentType);
   }
 
-  const body = (balance: LosslessNumber) => {
-    // An amount that is no whole number is compared with nothing: no wallet payment, no top-up.
-    const enough = amount !== undefined && exceeds(balance, amount);
-    const short = amount !== undefined && !enough;
+  const body = (balance: LosslessNumber | undefined) => {
+    // Without a balance, or with an amount that is no whole number, nothing is compared: no wallet
+    // payment, no top-up.
+    const compared = balance !== undefined && amount !== undefined;
+    const enough = compared && exceeds(balance, amount);
+    const short = compared && !enough;
     return (
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.amountCard}>
@@ -116,11 +131,11 @@ export function RechargePaymentModeView({
           title="Pay with Tessel Wallet"
           selected={mode === 'Wallet'}
           onSelect={() => setMode('Wallet')}
-          amountText={`₹ ${numberText(balance)}`}
+          amountText={`₹ ${balance ? numberText(balance) : ''}`}
           caption="Wallet balance"
           button={{
             label: 'Pay Now',
-            active: enough && mode === 'Wallet',
+            active: enough && mode === 'Wallet' && !paid,
             onPress: () => getRechargeUrl('Recharge'),
           }}
         />
@@ -133,7 +148,7 @@ export function RechargePaymentModeView({
           caption="Recharge Amount"
           button={{
             label: 'Pay Now',
-            active: mode === 'PaymentGateway',
+            active: mode === 'PaymentGateway' && !paid,
             onPress: () => getRechargeUrl('Recharge'),
           }}
         />
@@ -141,10 +156,9 @@ export function RechargePaymentModeView({
     );
   };
 
-  // The cards compare the amount with the balance: without one, nothing is offered.
   return (
     <BaseWidget appBar={<AppBarWidget title="Payment Mode" />} backgroundColor="#F5F5F5">
-      {overlayShown || !balances ? null : body(balances.balance)}
+      {overlayShown ? null : body(balances?.balance)}
     </BaseWidget>
   );
 }
