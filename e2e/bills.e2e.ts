@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { choose } from './choose';
 import { expectGuestHome, expectMemberHome, logInAsDemo } from './homeScreen';
-import { resetService, sentJsonTo as sentTo } from './localService';
+import { receivedRequests, resetService, sentJsonTo as sentTo } from './localService';
 import { overlayGone } from './overlay';
 
 async function openElectricityBill(page: Page) {
@@ -20,8 +21,7 @@ test('a member fetches an electricity bill and pays it from the wallet', async (
   await expect(page.getByText('Bill Payment History')).toBeVisible();
   await expect(page.getByText('Mob No-CN10023')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Choose Circle' }).click();
-  await page.getByText('Delhi NCR', { exact: true }).click();
+  await choose(page, 'Choose Circle', 'Delhi NCR');
   await page.getByRole('button', { name: 'Choose Operator' }).click();
   await expect(page.getByText('Choose operator', { exact: true })).toBeVisible();
   await overlayGone(page);
@@ -59,6 +59,32 @@ test('a member fetches an electricity bill and pays it from the wallet', async (
   await expect(latest).toContainText('₹ 250');
   await expect(latest).toContainText('Success');
   expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":1001}', '{"Fk_MemId":1001}']);
+});
+
+test('a bill with nothing due is shown but opens no payment', async ({ page }) => {
+  await logInAsDemo(page);
+  await openElectricityBill(page);
+  await choose(page, 'Choose Circle', 'Mumbai');
+  await choose(page, 'Choose Operator', 'Power Company Ltd');
+  await page.getByPlaceholder('Enter customer id').fill('CN00000');
+  await page.getByRole('button', { name: 'Fetch Bill' }).click();
+  await expect(page.getByText('Paid Up')).toBeVisible();
+  await expect(page.getByText('₹ 0', { exact: true })).toBeVisible();
+  expect(await sentTo('BillFetch')).toEqual([
+    '{"Operator":"101","Key":"Consumer Number","Value":"CN00000"}',
+  ]);
+
+  const before = (await receivedRequests()).length;
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  // The form is still the one in front: its circle picker opens, and nothing else was asked for.
+  await expect(page.getByPlaceholder('Enter customer id')).toHaveValue('CN00000');
+  await page.getByRole('button', { name: 'Choose Circle' }).click();
+  await expect(page.getByText('Delhi NCR', { exact: true })).toBeVisible();
+  expect((await receivedRequests()).slice(before).map(({ endpoint }) => endpoint)).toEqual([
+    'GetCircle',
+  ]);
+  await expect(page.getByText(/Payable Price/)).toHaveCount(0);
+  expect(await sentTo('BillPayment')).toEqual([]);
 });
 
 test('a guest is asked to log in', async ({ page }) => {

@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { choose } from './choose';
 import { expectGuestHome, expectMemberHome, logInAsDemo } from './homeScreen';
-import { resetService, sentJsonTo as sentTo } from './localService';
+import { receivedRequests, resetService, sentJsonTo as sentTo } from './localService';
 import { overlayGone } from './overlay';
-
-/** Opens a picker field and takes one of its rows. */
-async function choose(page: Page, field: 'Choose Circle' | 'Choose Operator', row: string) {
-  await page.getByRole('button', { name: field }).click();
-  await page.getByText(row, { exact: true }).click();
-  await expect(page.getByRole('button', { name: field }).getByRole('textbox')).toHaveValue(row);
-}
 
 /** Pays the open payment screen from the wallet and waits for the outcome. */
 async function payFromWallet(page: Page) {
@@ -33,6 +27,9 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
   await expect(page.getByText('Mob No-3012345678')).toHaveCount(0);
   expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":"1001"}']);
 
+  // Changed back: the operators follow the last choice.
+  await page.getByRole('radio', { name: 'Postpaid' }).click();
+  await page.getByRole('radio', { name: 'Prepaid' }).click();
   await page.getByPlaceholder('Enter mobile number').fill('912345678');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Please enter 10 digit mobile number')).toBeVisible();
@@ -42,10 +39,18 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
 
   await expect(page.getByText('+91 xxxxxx0077')).toBeVisible();
   await choose(page, 'Choose Circle', 'Delhi NCR');
-  await choose(page, 'Choose Operator', 'Airtel');
+  // The circles go out with no map at all.
+  expect((await receivedRequests()).filter(({ endpoint }) => endpoint === 'GetCircle')).toEqual([
+    { endpoint: 'GetCircle', body: null },
+  ]);
+  // A prepaid number is offered the prepaid operators only.
+  await choose(page, 'Choose Operator', 'Airtel', ['Airtel Postpaid', 'Jio Postpaid']);
+  expect(await sentTo('GetOperator')).toEqual(['{"OperatorType":"Mobile"}']);
 
   await page.getByRole('button', { name: 'See Plans' }).click();
   await overlayGone(page);
+  // One tab a plan type, in the order the service first lists them.
+  await expect(page.getByRole('tab')).toHaveText(['Unlimited', 'Data', 'Talktime']);
   await page.getByText('₹ 299', { exact: true }).click();
   await expect(page.getByPlaceholder('Enter amount')).toHaveValue('299');
   expect(await sentTo('PlanFetch')).toEqual([
@@ -120,6 +125,51 @@ test('a member recharges a DTH account with a typed amount', async ({ page }) =>
   expect(await sentTo('RechargeRequest')).toEqual([
     '{"number":"7012345678","amount":"350","Operator":"23","circle":"2","Fk_MemId":1001,"OperatorType":"DTH","TransactionType":"Wallet","PaymentType":"Recharge"}',
   ]);
+});
+
+test('a DTH recharge paid on the gateway page heads the DTH history', async ({ page }) => {
+  await logInAsDemo(page);
+  await page.getByRole('button', { name: 'DTH Recharge' }).click();
+  await expect(page.getByText('Dth Recharge History')).toBeVisible();
+  await overlayGone(page);
+  // The member's log mixes every kind; only its DTH rows are listed, each with its status.
+  const rows = page.getByRole('button', { name: /Mob No-/ });
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: 'Mob No-3012345678' })).toContainText('Success');
+  await expect(rows.filter({ hasText: 'Mob No-1098765432' })).toContainText('Pending');
+  await expect(rows.filter({ hasText: 'Mob No-0712345678' })).toContainText('Failed');
+  await expect(page.getByText('Mob No-9123456780')).toHaveCount(0);
+  await expect(page.getByText('Mob No-CN10023')).toHaveCount(0);
+
+  await page.getByPlaceholder('Enter customer id').fill('3099887766');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await choose(page, 'Choose Circle', 'Kolkata');
+  await choose(page, 'Choose Operator', 'Airtel Digital TV');
+  expect(await sentTo('GetOperator')).toEqual(['{"OperatorType":"DTH"}']);
+  await page.getByPlaceholder('Enter amount').fill('420');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Payable Price : ₹ 420')).toBeVisible();
+  await overlayGone(page);
+
+  await page.getByRole('button', { name: 'Pay With Payment Gateway' }).click();
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByText('DTH recharge 3099887766')).toBeVisible();
+  expect(await sentTo('RechargeRequest')).toEqual([
+    '{"number":"3099887766","amount":"420","Operator":"22","circle":"3","Fk_MemId":1001,"OperatorType":"DTH","TransactionType":"PaymentGateway","PaymentType":"Recharge"}',
+  ]);
+  await gateway.getByRole('link', { name: 'Pay' }).click();
+  await expect(gateway.getByText('Payment successful')).toBeVisible();
+
+  // Back through the payment screen and both forms to the home screen.
+  for (let step = 0; step < 4; step++)
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expectMemberHome(page);
+  await page.getByRole('button', { name: 'DTH Recharge' }).click();
+  await overlayGone(page);
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first()).toContainText('Mob No-3099887766');
+  await expect(rows.first()).toContainText('Success');
+  await expect(rows.first()).toContainText('₹ 420');
 });
 
 test('a guest fills the mobile form and is asked to log in', async ({ page }) => {
