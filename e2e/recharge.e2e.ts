@@ -27,9 +27,13 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
   await expect(page.getByText('Mob No-3012345678')).toHaveCount(0);
   expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":"1001"}']);
 
-  // Changed back: the operators follow the last choice.
+  // Prepaid to start with; changed and back, the operators follow the last choice.
+  await expect(page.getByRole('radio', { name: 'Prepaid' })).toBeChecked();
   await page.getByRole('radio', { name: 'Postpaid' }).click();
+  await expect(page.getByRole('radio', { name: 'Postpaid' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Prepaid' })).not.toBeChecked();
   await page.getByRole('radio', { name: 'Prepaid' }).click();
+  await expect(page.getByRole('radio', { name: 'Prepaid' })).toBeChecked();
   await page.getByPlaceholder('Enter mobile number').fill('912345678');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Please enter 10 digit mobile number')).toBeVisible();
@@ -51,6 +55,10 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
   await overlayGone(page);
   // One tab a plan type, in the order the service first lists them.
   await expect(page.getByRole('tab')).toHaveText(['Unlimited', 'Data', 'Talktime']);
+  await expect(page.getByRole('tab', { name: 'Unlimited' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByText('₹ 299', { exact: true }).click();
   await expect(page.getByPlaceholder('Enter amount')).toHaveValue('299');
   expect(await sentTo('PlanFetch')).toEqual([

@@ -339,7 +339,7 @@ export function FranchiseRegistrationView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={codeLabel}
-            accessibilityState={{ disabled: counting }}
+            aria-disabled={counting}
             disabled={counting}
             onPress={requestForOtp}
             style={[styles.codeButton, counting ? styles.codeButtonCounting : undefined]}

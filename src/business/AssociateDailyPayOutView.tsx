@@ -51,11 +51,7 @@ function PayoutCard({ row: { fields } }: { row: AssociateList }) {
         right={<Labelled label="Payout No -" value={fields.PayoutNo ?? ''} />}
       />
       <LineHorizontal height={1} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={() => setOpen(!open)}>
         <Text style={styles.title}>{`Net - ${fields.NetAmount ?? ''}`}</Text>
       </Pressable>
       {open

@@ -125,7 +125,7 @@ export function PaymentModeScreen({
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel="Pay with Tessel Wallet"
-            accessibilityState={{ checked: selectedMode === WALLET }}
+            aria-checked={selectedMode === WALLET}
             style={styles.mode}
             onPress={() => setSelectedMode(WALLET)}
           >

@@ -265,7 +265,7 @@ function EntryRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       style={rowStyle}
       onPress={onPress}
     >

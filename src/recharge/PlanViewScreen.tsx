@@ -123,7 +123,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
           <Pressable
             key={type}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => selectTab(index)}
             style={[styles.tab, index === selected && styles.selectedTab]}
           >

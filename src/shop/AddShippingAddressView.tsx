@@ -191,7 +191,7 @@ export function AddShippingAddressView({
                 <Pressable
                   key={key}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={value}
                   style={styles.type}
                   onPress={() => setAddressType(value)}

@@ -34,7 +34,7 @@ export function ProductDetailsImageListWidget({ imageList }: ProductDetailsImage
             key={`${at}`}
             accessibilityRole="imagebutton"
             accessibilityLabel={`Picture ${at + 1}`}
-            accessibilityState={{ selected: at === shown }}
+            aria-selected={at === shown}
             onPress={() => setBigImage(at)}
             style={[styles.thumbnail, at === shown && styles.framed]}
           >

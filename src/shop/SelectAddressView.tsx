@@ -124,7 +124,7 @@ function AddressRow({ address, selected, onChoose, onEdit, onDelete }: AddressRo
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`Deliver to ${Name ?? ''}`}
       style={styles.row}
       onPress={onChoose}

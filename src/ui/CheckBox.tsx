@@ -17,7 +17,7 @@ export function CheckBox({ value, onChanged, accessibilityLabel }: CheckBoxProps
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={12}
       style={styles.touch}
     >

@@ -74,7 +74,7 @@ export function PaymentModeCard({
         onPress={onSelect}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         hitSlop={8}
         style={styles.choice}
       >

@@ -17,7 +17,7 @@ export function RadioButton({ label, selected, onPress }: RadioButtonProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       hitSlop={8}
       style={styles.row}
     >
