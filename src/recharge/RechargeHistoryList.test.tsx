@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootParamList } from '../core/navigation/Routes';
@@ -190,5 +190,15 @@ describe('the recharge history', () => {
         },
       }),
     );
+  });
+
+  it('opens one payment screen however quick a second tap on a row', async () => {
+    await openHistory('RechargeHistory', 'Mobile', logAnswer(entry({ Amount: '150' })));
+    await act(async () => {
+      fireEvent.press(screen.getByText('₹ 150'));
+      fireEvent.press(screen.getByText('₹ 150'));
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'common_payment_screen']));
+    expect(handedOver).toHaveLength(1);
   });
 });

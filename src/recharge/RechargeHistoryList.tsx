@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../core/navigation/navigation';
+import { pushForResult } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import type { RechargeLogList } from './RechargeLogListModel';
 
 export type HistoryScreenType = 'RechargeHistory' | 'DTHRechargeHistory' | 'BillPayment';
@@ -43,15 +44,11 @@ function dateText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-function historyRow(entry: RechargeLogList, screenType: HistoryScreenType) {
+function historyRow(entry: RechargeLogList, screenType: HistoryScreenType, pay: () => void) {
   const { fields } = entry;
   const status = historyStatus(fields.Status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => pushNamed('common_payment_screen', historyHandOver(entry, screenType))}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={pay} style={styles.card}>
       <LoadImageWidget
         imageUrl={fields.IconUrl ? `${serviceUrl}${fields.IconUrl}` : ''}
         height={40}
@@ -83,6 +80,12 @@ export interface RechargeHistoryListProps {
 
 /** The screen's earlier entries of its kind, under its form; a tap pays the same again. */
 export function RechargeHistoryList({ rows, screenType }: RechargeHistoryListProps) {
+  // One payment screen however quick a second tap.
+  const oneAtATime = useOneAtATime();
+  const payAgain = (entry: RechargeLogList) => () =>
+    void oneAtATime(() =>
+      pushForResult('common_payment_screen', historyHandOver(entry, screenType)),
+    );
   const { caption, empty } = CAPTIONS[screenType];
   return (
     <View style={styles.section}>
@@ -92,7 +95,7 @@ export function RechargeHistoryList({ rows, screenType }: RechargeHistoryListPro
       ) : (
         rows.map((entry, index) => (
           <View key={`${entry.fields.Pk_RechargeResponseId ?? ''}:${index}`}>
-            {historyRow(entry, screenType)}
+            {historyRow(entry, screenType, payAgain(entry))}
           </View>
         ))
       )}
