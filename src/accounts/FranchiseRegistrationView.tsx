@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { endpointUrl } from '../core/api/endpoints';
-import { readModel } from '../core/api/readModel';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { pushReplacement } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -26,11 +25,10 @@ import {
 import { InputStyles } from '../ui/InputStyles';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { openLink } from '../ui/openLink';
-import { showPlainSnackBar } from '../ui/SnackBars';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
-import { CityModel } from './CityModel';
+import { useStateCityLookup } from './useStateCityLookup';
 
 /** A request to become a franchise or a vendor. */
 export type FranchiseType = 'NewFranchisee' | 'NewVendor';
@@ -96,8 +94,14 @@ export function FranchiseRegistrationView({
   const firmName = useTextController();
   const firmAddress = useTextController();
   const pinCode = useTextController();
-  const state = useTextController();
-  const city = useTextController();
+  // The pin-code lookup goes out without a reachability test.
+  const {
+    city,
+    state,
+    lookup: getStateCity,
+  } = useStateCityLookup({
+    road: { offline: 'sendAnyway', overlay: true },
+  });
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [hasGst, setHasGst] = useState(false);
   const [contactError, setContactError] = useState<ErrorText>(null);
@@ -152,25 +156,6 @@ export function FranchiseRegistrationView({
   function requestForOtp(): void {
     if (validateMobile(mobile.text.trim())) void sendOtp();
   }
-
-  const getStateCity = useScreenAction(
-    { offline: 'sendAnyway', overlay: true },
-    async (pin: string) => {
-      const answer = await sl(LazyServiceClient).apiCall(
-        { Pincode: pin },
-        endpointUrl('GetStateCity'),
-      );
-      const { success, message, model } = readModel(answer, CityModel.fromJson);
-      if (success) {
-        city.setText(model?.response?.city ?? '');
-        state.setText(model?.response?.state ?? '');
-        return;
-      }
-      city.setText('');
-      state.setText('');
-      showPlainSnackBar('failure', message);
-    },
-  );
 
   function onPinChanged(text: string): void {
     if (text !== '') setPinError(null);

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpointUrl } from '../core/api/endpoints';
-import { readModel } from '../core/api/readModel';
 import { push } from '../core/navigation/navigation';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { debugLog } from '../core/debugLog';
@@ -25,8 +24,8 @@ import { PopupMenuButton } from '../ui/PopupMenuButton';
 import { showPlainSnackBar } from '../ui/SnackBars';
 import { useScreenAction } from '../ui/useScreenAction';
 import { ArrowButton } from './ArrowButton';
+import { useStateCityLookup } from './useStateCityLookup';
 import { AuthProvider } from './AuthProvider';
-import { CityModel } from './CityModel';
 import { cropToSquare } from './cropToSquare';
 import type { ProfileViewModel, Responsep } from './ProfileViewModel';
 import { ProfileViewProvider } from './ProfileViewProvider';
@@ -118,8 +117,14 @@ export function ProfileViewView() {
   const email = useTextController();
   const address = useTextController();
   const pinCode = useTextController();
-  const city = useTextController();
-  const state = useTextController();
+  const {
+    city,
+    state,
+    lookup: getStateCity,
+  } = useStateCityLookup({
+    road: { offline: 'sendAnyway', overlay: true },
+    showFailure: CommonFunctions.showSnackBarFailure,
+  });
   const [pictureAddress, setPictureAddress] = useState('');
   const [localPicturePath, setLocalPicturePath] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
@@ -216,25 +221,6 @@ export function ProfileViewView() {
       HolderName: hidden?.HolderName ?? '',
     };
   }
-
-  const getStateCity = useScreenAction(
-    { offline: 'sendAnyway', overlay: true },
-    async (pin: string) => {
-      const answer = await sl(LazyServiceClient).apiCall(
-        { Pincode: pin },
-        endpointUrl('GetStateCity'),
-      );
-      const { success, message, model } = readModel(answer, CityModel.fromJson);
-      if (success) {
-        city.setText(model?.response?.city ?? '');
-        state.setText(model?.response?.state ?? '');
-        return;
-      }
-      city.setText('');
-      state.setText('');
-      CommonFunctions.showSnackBarFailure(message);
-    },
-  );
 
   const uploadMediaApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import { endpointUrl } from '../core/api/endpoints';
-import { readModel } from '../core/api/readModel';
-import { LazyServiceClient } from '../core/api/ServiceClient';
-import { sl } from '../core/state/registry';
+import { readProvider } from '../core/state/providerList';
 import { type TextController, useTextController } from '../ui/CustomTextField';
 import { showPlainSnackBar } from '../ui/SnackBars';
 import { type ScreenActionOptions, useScreenAction } from '../ui/useScreenAction';
-import { CityModel } from './CityModel';
+import { useStillOpen } from '../ui/useStillOpen';
+import { StateCityProvider } from './StateCityProvider';
 
 /**
  * How every network step of the registration forms runs: without internet the form gives way to
@@ -18,37 +16,48 @@ export const REGISTRATION_STEP: ScreenActionOptions = {
   overlay: true,
 };
 
+export interface StateCityLookupOptions {
+  /** The request's road; the registration forms' by default. */
+  road?: ScreenActionOptions;
+  /** How a failed lookup says why; the plain red snack bar by default. */
+  showFailure?: (message: string) => void;
+  /** City and state already known, e.g. of an address being edited. */
+  start?: { city: string; state: string };
+}
+
 export interface StateCityLookup {
   city: TextController;
   state: TextController;
-  /** Set by a successful lookup, cleared by a failed one. */
+  /** Set by a successful lookup (or a known start), cleared by a failed one. */
   found: boolean;
   lookup: (pinCode: string) => Promise<void>;
 }
 
-/** The registration forms' pin-code lookup: fills city and state, or empties them and says why. */
-export function useStateCityLookup(): StateCityLookup {
-  const city = useTextController();
-  const state = useTextController();
-  const [found, setFound] = useState(false);
+const plainFailure = (message: string) => showPlainSnackBar('failure', message);
 
-  const lookup = useScreenAction(REGISTRATION_STEP, async (pinCode: string) => {
-    const answer = await sl(LazyServiceClient).apiCall(
+/** A form's pin-code lookup: fills city and state, or empties them and says why. */
+export function useStateCityLookup({
+  road = REGISTRATION_STEP,
+  showFailure = plainFailure,
+  start,
+}: StateCityLookupOptions = {}): StateCityLookup {
+  const city = useTextController(start?.city ?? '');
+  const state = useTextController(start?.state ?? '');
+  const [found, setFound] = useState(start !== undefined);
+  const stillOpen = useStillOpen();
+
+  const lookup = useScreenAction(road, async (pinCode: string) => {
+    await readProvider(StateCityProvider).getStateCity(
       { Pincode: pinCode },
-      endpointUrl('GetStateCity'),
+      (success, message, model) => {
+        if (!stillOpen()) return;
+        const place = success ? model?.response : undefined;
+        city.setText(place?.city ?? '');
+        state.setText(place?.state ?? '');
+        setFound(place !== undefined);
+        if (!place) showFailure(message);
+      },
     );
-    const read = readModel(answer, CityModel.fromJson);
-    const place = read.success ? read.model?.response : undefined;
-    if (place) {
-      city.setText(place.city ?? '');
-      state.setText(place.state ?? '');
-      setFound(true);
-      return;
-    }
-    city.setText('');
-    state.setText('');
-    setFound(false);
-    showPlainSnackBar('failure', read.message);
   });
 
   return { city, state, found, lookup };

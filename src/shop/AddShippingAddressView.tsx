@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
-import { StateCityProvider } from '../accounts/StateCityProvider';
+import { useStateCityLookup } from '../accounts/useStateCityLookup';
 import type { JsonObject } from '../core/json';
 import { pop } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -52,33 +52,22 @@ export function AddShippingAddressView({
   const address = useTextController(start.Address ?? '');
   const landmark = useTextController(start.Landmark ?? '');
   const pincode = useTextController(start.Pincode ?? '');
-  const city = useTextController(start.City ?? '');
-  const state = useTextController(start.State ?? '');
+  // Offline, the no-internet page opens over the form, which keeps what was typed.
+  const {
+    city,
+    state,
+    found: cityStateKnown,
+    lookup: getStateCity,
+  } = useStateCityLookup({
+    road: { offline: 'pushNoInternet', overlay: true },
+    start: edited === undefined ? undefined : { city: start.City ?? '', state: start.State ?? '' },
+  });
   const [addressType, setAddressType] = useState(edited ? (start.AddressType ?? '') : t('home'));
-  const [cityStateKnown, setCityStateKnown] = useState(edited !== undefined);
   const [errors, setErrors] = useState<Errors>({});
   const stillOpen = useStillOpen();
 
   const setError = (field: Checked, key?: string) =>
     setErrors((shown) => ({ ...shown, [field]: key && t(key) }));
-
-  // Offline, the no-internet page opens over the form, which keeps what was typed.
-  const getStateCity = useScreenAction(
-    { offline: 'pushNoInternet', overlay: true },
-    async (pin: string) => {
-      await readProvider(StateCityProvider).getStateCity(
-        { Pincode: pin },
-        (success, message, model) => {
-          if (!stillOpen()) return;
-          const place = success ? model?.response : undefined;
-          city.setText(place?.city ?? '');
-          state.setText(place?.state ?? '');
-          setCityStateKnown(place !== undefined);
-          if (!place) showPlainSnackBar('failure', message);
-        },
-      );
-    },
-  );
 
   const saveAddressApi = useScreenAction({ offline: 'pushNoInternet', overlay: true }, async () => {
     const map = {
