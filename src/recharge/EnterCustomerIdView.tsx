@@ -25,6 +25,7 @@ import { GetRechargeLogProvider } from './GetRechargeLogProvider';
 import { ProceedButton } from './ProceedButton';
 import { RechargeHistoryList } from './RechargeHistoryList';
 import { useCircleField } from './useCircleField';
+import { useOperatorField } from './useOperatorField';
 import { useRechargeLog } from './useRechargeLog';
 
 /** The bill the form pays: the app bar's title and the bill kind. */
@@ -83,10 +84,9 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
   const { key } = useRoute();
   const stillOpen = useStillOpen();
   const circle = useCircleField();
-  const operator = useTextController();
-  const [operatorCode, setOperatorCode] = useState<string | undefined>(undefined);
-  const [operatorType, setOperatorType] = useState<string | undefined>(undefined);
-  const [operatorError, setOperatorError] = useState<string | null>(null);
+  const operator = useOperatorField(() =>
+    pushForResult('electricityOperatorListView', { OperatorType: data.OperatorType }),
+  );
   const customerId = useTextController();
   const [customerIdError, setCustomerIdError] = useState<string | null>(null);
   const [fetched, setFetched] = useState(false);
@@ -99,25 +99,13 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
     BILL_KINDS.includes(data.OperatorType) ? data.OperatorType : undefined,
   );
 
-  async function selectOperator() {
-    const choice = await pushForResult('electricityOperatorListView', {
-      OperatorType: data.OperatorType,
-    });
-    if (choice === undefined) return;
-    operator.setText(choice.operatorName);
-    setOperatorCode(choice.operatorCode);
-    setOperatorType(choice.operatorType);
-    setOperatorError(null);
-    setFetched(false);
-  }
-
   function valid(): boolean {
     if (circle.controller.text.trim() === '') {
       circle.setError('Please select circle');
       return false;
     }
-    if (operator.text.trim() === '') {
-      setOperatorError('Please select operator');
+    if (operator.controller.text.trim() === '') {
+      operator.setError('Please select operator');
       return false;
     }
     if (customerId.text.trim() === '') {
@@ -125,14 +113,17 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
       return false;
     }
     circle.setError(null);
-    setOperatorError(null);
+    operator.setError(null);
     setCustomerIdError(null);
     return true;
   }
 
   const getBillFetch = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(ElectricityBillFetchProvider).getBillFetch(
-      ElectricityBillFetchProvider.billMap(operatorCode ?? '', customerId.text.trim()),
+      ElectricityBillFetchProvider.billMap(
+        operator.choice?.operatorCode ?? '',
+        customerId.text.trim(),
+      ),
       (success, message, model) => {
         LoaderOverlay.hide();
         if (!stillOpen()) return;
@@ -157,11 +148,11 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
     const dueAmount = bill?.data?.fields.DueAmount;
     if (!isPayableDue(dueAmount)) return;
     const handOver = {
-      operator: operatorCode ?? '',
+      operator: operator.choice?.operatorCode ?? '',
       circle: circle.code ?? '',
       amount: dueAmount ?? '',
       account: customerId.text.trim(),
-      operatorType: operatorType ?? '',
+      operatorType: operator.choice?.operatorType ?? '',
       screenType: 'BillPayment',
     } as const;
     void oneAtATime(() => pushForResult('common_payment_screen', handOver));
@@ -186,9 +177,9 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
         />
         <ChoiceField
           label="Choose Operator"
-          controller={operator}
-          onTap={() => void oneAtATime(selectOperator)}
-          error={operatorError}
+          controller={operator.controller}
+          onTap={() => void oneAtATime(() => operator.pick(() => setFetched(false)))}
+          error={operator.error}
         />
         <CustomerIdField
           controller={customerId}

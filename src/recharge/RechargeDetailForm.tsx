@@ -91,7 +91,7 @@ export function RechargeDetailForm({
     if (!choicesMade()) return;
     const plan = await pushForResult('plan_screen', {
       number,
-      Operator: operator.code ?? '',
+      Operator: operator.choice?.operatorCode ?? '',
       circle: circle.code ?? '',
     });
     if (plan === undefined) return;
@@ -106,16 +106,18 @@ export function RechargeDetailForm({
     await pushForResult('common_payment_screen', {
       number,
       amount: amount.text.trim(),
-      Operator: operator.code ?? '',
+      Operator: operator.choice?.operatorCode ?? '',
       circle: circle.code ?? '',
       screenType,
     });
   }
 
   const operatorIcon =
-    operator.icon === undefined ? undefined : (
+    operator.choice === undefined ? undefined : (
       <LoadImageWidget
-        imageUrl={operator.icon ? `${serviceUrl}${operator.icon}` : ''}
+        imageUrl={
+          operator.choice.operatorIcon ? `${serviceUrl}${operator.choice.operatorIcon}` : ''
+        }
         height={40}
         width={40}
         fit="contain"
@@ -143,7 +145,7 @@ export function RechargeDetailForm({
         <ChoiceField
           label="Choose Operator"
           controller={operator.controller}
-          onTap={() => void oneAtATime(operator.pick)}
+          onTap={() => void oneAtATime(() => operator.pick())}
           error={operator.error}
           icon={operatorIcon}
         />

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
@@ -10,7 +9,6 @@ import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useOneAtATime } from '../ui/useOneAtATime';
@@ -20,6 +18,7 @@ import { ElectricityBillFetchProvider } from './ElectricityBillFetchProvider';
 import { maskString } from './maskString';
 import { ProceedButton } from './ProceedButton';
 import { useCircleField } from './useCircleField';
+import { useOperatorField } from './useOperatorField';
 
 export interface ToFillOtherDetailElectricityViewParams {
   data: { number: string | number };
@@ -33,21 +32,13 @@ export function ToFillOtherDetailElectricityView({
   const stillOpen = useStillOpen();
   const oneAtATime = useOneAtATime();
   const circle = useCircleField();
-  const operator = useTextController();
-  const [operatorCode, setOperatorCode] = useState('');
+  const operator = useOperatorField(() => pushForResult('electricityOperatorListView', undefined));
   const customerId = String(route.params.data.number);
-
-  async function selectOperator() {
-    const choice = await pushForResult('electricityOperatorListView', undefined);
-    if (choice === undefined) return;
-    operator.setText(choice.operatorName);
-    setOperatorCode(choice.operatorCode);
-  }
 
   const getBillFetch = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(ElectricityBillFetchProvider).getBillFetch(
       // The chosen biller ("" before a choice) and the customer id the screen was opened for.
-      ElectricityBillFetchProvider.billMap(operatorCode, customerId),
+      ElectricityBillFetchProvider.billMap(operator.choice?.operatorCode ?? '', customerId),
       (success, message) => {
         LoaderOverlay.hide();
         // The bill is neither shown nor kept.
@@ -76,8 +67,8 @@ export function ToFillOtherDetailElectricityView({
         />
         <ChoiceField
           label="Choose Operator"
-          controller={operator}
-          onTap={() => void oneAtATime(selectOperator)}
+          controller={operator.controller}
+          onTap={() => void oneAtATime(() => operator.pick())}
           error={null}
         />
         <ProceedButton onProceed={() => void getBillFetch()} />

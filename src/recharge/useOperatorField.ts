@@ -3,33 +3,33 @@ import { useState } from 'react';
 import { type TextController, useTextController } from '../ui/CustomTextField';
 import type { OperatorChoice } from './OperatorPicker';
 
-export interface OperatorField {
+export interface OperatorField<C extends OperatorChoice> {
   /** Shows the chosen operator's name. */
   controller: TextController;
-  code: string | undefined;
-  /** The chosen operator's icon path on the service's host. */
-  icon: string | undefined;
+  /** The picker's last choice: its code, icon path (and a biller's service type). */
+  choice: C | undefined;
   error: string | null;
   setError: (error: string | null) => void;
-  /** Opens the picker; a choice fills the field and clears its error, none changes nothing. */
-  pick: () => Promise<void>;
+  /** Opens the picker; a choice fills the field, clears its error and runs `onChosen`. */
+  pick: (onChosen?: () => void) => Promise<void>;
 }
 
-/** A form's operator, chosen in the picker that `open` pushes. */
-export function useOperatorField(open: () => Promise<OperatorChoice | undefined>): OperatorField {
+/** A form's operator or biller, chosen in the picker that `open` pushes. */
+export function useOperatorField<C extends OperatorChoice>(
+  open: () => Promise<C | undefined>,
+): OperatorField<C> {
   const controller = useTextController();
-  const [code, setCode] = useState<string | undefined>(undefined);
-  const [icon, setIcon] = useState<string | undefined>(undefined);
+  const [choice, setChoice] = useState<C | undefined>(undefined);
   const [error, setError] = useState<string | null>(null);
 
-  async function pick() {
-    const choice = await open();
-    if (choice === undefined) return;
-    controller.setText(choice.operatorName);
-    setCode(choice.operatorCode);
-    setIcon(choice.operatorIcon);
+  async function pick(onChosen?: () => void) {
+    const chosen = await open();
+    if (chosen === undefined) return;
+    controller.setText(chosen.operatorName);
+    setChoice(chosen);
     setError(null);
+    onChosen?.();
   }
 
-  return { controller, code, icon, error, setError, pick };
+  return { controller, choice, error, setError, pick };
 }
