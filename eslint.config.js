@@ -3,16 +3,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The subsystem folders; they may import each other, but without loops.
+// The subsystem folders, highest first: a folder imports only the folders after it.
 const FEATURES = [
-  './src/accounts',
   './src/shell',
   './src/home',
-  './src/wallet',
   './src/business',
   './src/recharge',
   './src/shop',
+  './src/wallet',
+  './src/accounts',
 ];
+
+// The few reads that go up the order: the balances and the profile picture live in the home's
+// holder, which the business screens and the profile show and update.
+const UPWARD_READS = {
+  './src/business': { './src/home': ['./HomeProvider.ts'] },
+  './src/accounts': { './src/home': ['./HomeProvider.ts'] },
+};
 
 // Arrows point down only: app -> subsystem folders -> ui -> core.
 const LAYER_ZONES = [
@@ -33,6 +40,14 @@ const LAYER_ZONES = [
     from: './src/app',
     message: 'Subsystems do not import the app assembly.',
   })),
+  ...FEATURES.flatMap((feature, index) =>
+    FEATURES.slice(0, index).map((higher) => ({
+      target: feature,
+      from: higher,
+      except: UPWARD_READS[feature]?.[higher],
+      message: `${feature} sits below ${higher} in the order of subsystems: move what both need down.`,
+    })),
+  ),
 ];
 
 const TEST_HELPERS_ZONE = {

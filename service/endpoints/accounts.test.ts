@@ -2,7 +2,7 @@ import { CityModel } from '../../src/accounts/CityModel';
 import { sessionValuesOf } from '../../src/accounts/session';
 import { ProfileViewModel } from '../../src/accounts/ProfileViewModel';
 import { toJsonText } from '../../src/core/json';
-import { AutoLoginModel } from '../../src/shell/AutoLoginModel';
+import { AutoLoginModel } from '../../src/accounts/AutoLoginModel';
 import {
   FRANCHISE_REQUESTED,
   INVALID_SPONSOR,

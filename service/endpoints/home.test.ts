@@ -2,7 +2,7 @@ import { AssingWorkModel } from '../../src/home/AssingWorkModel';
 import { AutoAssignTaskModel } from '../../src/home/AutoAssignTaskModel';
 import { FlashDealModel } from '../../src/home/FlashDealModel';
 import { HomeModel } from '../../src/home/HomeModel';
-import { SaleOfferModel } from '../../src/home/SaleOfferModel';
+import { SaleOfferModel } from '../../src/shop/SaleOfferModel';
 import { callEndpoint as call, encrypted, LOCAL_ORIGIN, plain } from './callEndpoint';
 
 describe('AutoAssignTask', () => {

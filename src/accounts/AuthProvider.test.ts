@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import type { RequestMap } from '../core/api/CommonRepo';
 import type { JsonObject } from '../core/json';
+import { MemberSession } from '../core/state/MemberSession';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
 import { AuthProvider } from './AuthProvider';
@@ -10,14 +11,10 @@ import { SESSION_KEYS } from './session';
 import { TokenStore } from './TokenStore';
 
 const mockSecure = new Map<string, string>();
-const mockWrites: string[] = [];
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockWrites.push(`start ${key}`);
-    await Promise.resolve();
     mockSecure.set(key, value);
-    mockWrites.push(`end ${key}`);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
     mockSecure.delete(key);
@@ -63,26 +60,73 @@ let auth: AuthProvider;
 
 beforeEach(async () => {
   mockSecure.clear();
-  mockWrites.length = 0;
   ({ fake, store } = await installFakeService());
-  auth = new AuthProvider(fake.repo(store), store, await TokenStore.open(store));
+  auth = new AuthProvider(
+    fake.repo(store),
+    store,
+    await TokenStore.open(store),
+    new MemberSession(),
+  );
 });
 
-describe('saveUserData', () => {
-  it('writes the twelve values under their keys, one after the other', async () => {
-    const set = jest.spyOn(store, 'set');
-    set.mockImplementation(async function (this: KeyValueStore, key, value) {
-      mockWrites.push(`start ${key}`);
-      await Promise.resolve();
-      await KeyValueStore.prototype.set.call(this, key, value);
-      mockWrites.push(`end ${key}`);
-    });
+/** A device store that writes the first half of a batch, then fails. */
+function failHalfway() {
+  (AsyncStorage.multiSet as jest.Mock).mockImplementationOnce(
+    async (entries: [string, string][]) => {
+      for (const [key, value] of entries.slice(0, entries.length / 2)) {
+        await AsyncStorage.setItem(key, value);
+      }
+      throw new Error('disk full');
+    },
+  );
+}
 
+async function deviceSession(): Promise<Record<string, unknown>> {
+  const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  return Object.fromEntries(stored.map(([key, text]) => [key, JSON.parse(text!)]));
+}
+
+describe('saveUserData', () => {
+  it('writes the twelve values under their keys, the token first, then the rest at once', async () => {
     await auth.saveUserData(loggedIn());
 
     expect(sessionOf(auth)).toEqual(SESSION);
-    // Each write finishes before the next one starts.
-    expect(mockWrites).toEqual(SESSION_KEYS.flatMap(({ key }) => [`start ${key}`, `end ${key}`]));
+    const { affiliate_token, ...rest } = SESSION;
+    expect(await deviceSession()).toEqual(rest);
+    expect(mockSecure.get('affiliate_token')).toBe(affiliate_token);
+    expect(
+      (AsyncStorage.multiSet as jest.Mock).mock.calls[0][0].map(([key]: string[]) => key),
+    ).toEqual(SESSION_KEYS.map(({ key }) => key).filter((key) => key !== 'affiliate_token'));
+  });
+
+  it('leaves no session when the device fails half way through the first login', async () => {
+    fake.answer('Login', { encrypted: loggedIn() });
+    failHalfway();
+    const callback = jest.fn();
+
+    await auth.login({ LoginId: '9876543210' }, callback);
+
+    expect(callback).toHaveBeenCalledWith(false, expect.any(String), expect.anything());
+    expect(auth.readUserType()).toBeUndefined();
+    expect(auth.getUserInt('customerId')).toBe(0);
+    expect(await deviceSession()).toEqual({});
+    expect(mockSecure.size).toBe(0);
+  });
+
+  it("keeps the previous member's whole session when the next one's write fails half way", async () => {
+    await auth.saveUserData(loggedIn());
+    const before = await deviceSession();
+    failHalfway();
+
+    await expect(
+      auth.saveUserData(
+        loggedIn({ ...RECORD, CustomerId: 2002, LoginId: 'TM100102', AffiliateToken: 'other' }),
+      ),
+    ).rejects.toThrow('disk full');
+
+    expect(sessionOf(auth)).toEqual(SESSION);
+    expect(await deviceSession()).toEqual(before);
+    expect(mockSecure.get('affiliate_token')).toBe('aff-token-1');
   });
 
   it.each<[string, object, object]>([
@@ -155,6 +199,7 @@ describe('reading the session', () => {
       fake.repo(nextStore),
       nextStore,
       await TokenStore.open(nextStore),
+      new MemberSession(),
     );
     expect(nextRun.getUserString('affiliate_token')).toBe('aff-token-1');
   });

@@ -4,9 +4,18 @@ import type { ServiceClient } from '../core/api/ServiceClient';
 import type { ResponseModel } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
 import { endpointUrl } from '../core/api/endpoints';
+import { appGlobals } from '../core/appGlobals';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import type { MemberSession } from '../core/state/MemberSession';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
-import { AFFILIATE_TOKEN, type TokenKeeper, trySaveSession, writeSession } from './session';
+import {
+  AFFILIATE_TOKEN,
+  type SessionIntKey,
+  type SessionTextKey,
+  type TokenKeeper,
+  trySaveSession,
+  writeSession,
+} from './session';
 
 /** (success, message): success is "Status" 1; message is "Message" or the transport message. */
 export type ShortCallback = (success: boolean, message: string) => void;
@@ -23,15 +32,16 @@ export class AuthProvider extends ChangeNotifier {
     private readonly commonRepo: ServiceClient,
     private readonly store: KeyValueStore,
     private readonly tokens: TokenKeeper,
+    private readonly session: MemberSession,
   ) {
     super();
   }
 
-  getUserInt(key: string): number {
+  getUserInt(key: SessionIntKey): number {
     return this.commonRepo.getUserInt(key);
   }
 
-  getUserString(key: string): string {
+  getUserString(key: SessionTextKey): string {
     if (key === AFFILIATE_TOKEN) return this.tokens.get() ?? '';
     return this.commonRepo.getUserString(key);
   }
@@ -46,8 +56,25 @@ export class AuthProvider extends ChangeNotifier {
     return this.store.getString(DEVICE_TOKEN) ?? null;
   }
 
+  /** A login stored by an earlier run counts as logged in until it is refused. */
+  resumeStoredLogin(): boolean {
+    if (this.readUserType() === undefined) return false;
+    appGlobals.isLoggedIn = true;
+    return true;
+  }
+
   saveUserData(answer: JsonObject): Promise<void> {
-    return writeSession(this.store, this.tokens, answer);
+    return writeSession(this.store, this.tokens, this.session, answer);
+  }
+
+  /**
+   * Log-out: the session ends at once in memory (answers under way are dropped, every holder
+   * forgets the member, nobody is logged in); then the device's copy is emptied.
+   */
+  endSession(): Promise<void> {
+    this.session.end();
+    appGlobals.isLoggedIn = false;
+    return this.clearUserData();
   }
 
   /**
@@ -108,7 +135,7 @@ export class AuthProvider extends ChangeNotifier {
     let success = answer.status === 1;
     let message = answer.message;
     if (success && saveSession && answer.data) {
-      if (!(await trySaveSession(this.store, this.tokens, answer.data))) {
+      if (!(await trySaveSession(this.store, this.tokens, this.session, answer.data))) {
         success = false;
         message = UNREADABLE_ANSWER;
       }

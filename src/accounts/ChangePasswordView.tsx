@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
-import { logOut } from '../home/logOut';
+import { logOut } from './logOut';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { CommonFunctions } from '../ui/CommonFunctions';

@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
-import { appGlobals } from '../core/appGlobals';
 import { push, pushNamed, resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { showAlert } from '../ui/Alerts';
@@ -47,7 +46,6 @@ export function LoginScreen() {
 
   function route(success: boolean, message: string, _data?: JsonObject): void {
     if (success) {
-      if (readProvider(AuthProvider).readUserType() !== undefined) appGlobals.isLoggedIn = true;
       resetTo('home_screen');
       return;
     }

@@ -2,14 +2,13 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
-import { appGlobals } from '../core/appGlobals';
 import type { JsonObject } from '../core/json';
 import { push, resetTo } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { readProvider } from '../core/state/providerList';
 import { validateEmail } from '../core/validators';
-import type { AutoLoginModel } from '../shell/AutoLoginModel';
-import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import type { AutoLoginModel } from './AutoLoginModel';
+import { AutoLoginProvider } from './AutoLoginProvider';
 import { showAlert } from '../ui/Alerts';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
@@ -176,7 +175,6 @@ export function NewRegistrationView() {
       return;
     }
     void getAutoLogin();
-    if (readProvider(AuthProvider).readUserType() !== undefined) appGlobals.isLoggedIn = true;
     resetTo('SuccessRegistrationView', successRegistrationParams(data, false));
   }
 

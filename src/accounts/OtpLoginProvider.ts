@@ -37,4 +37,10 @@ export class OtpLoginProvider extends ChangeNotifier {
     this.idList = [...list];
     this.notifyListeners();
   }
+
+  /** The session ended: the ids were of that mobile number. */
+  clear(): void {
+    this.idList = [];
+    this.notifyListeners();
+  }
 }

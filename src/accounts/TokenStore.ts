@@ -33,9 +33,10 @@ export class TokenStore {
     return this.value;
   }
 
+  /** Memory follows the device: a refused write leaves the token as it was. */
   async set(value: string): Promise<void> {
-    this.value = value;
     await SecureStore.setItemAsync(KEY, value);
+    this.value = value;
   }
 
   async clear(): Promise<void> {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
-import { appGlobals } from '../core/appGlobals';
 import { resetTo } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
@@ -41,7 +40,6 @@ export function VerifyLoginOtpView({
       CommonFunctions.showSnackBarFailure(message);
       return;
     }
-    if (readProvider(AuthProvider).readUserType() !== undefined) appGlobals.isLoggedIn = true;
     resetTo('home_screen');
   }
 

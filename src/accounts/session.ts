@@ -1,5 +1,7 @@
+import { appGlobals } from '../core/appGlobals';
 import { debugLog } from '../core/debugLog';
 import { type JsonObject, optionalObject, optionalText, optionalWholeNumber } from '../core/json';
+import type { MemberSession } from '../core/state/MemberSession';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import type { TokenStore } from './TokenStore';
 
@@ -8,10 +10,8 @@ import type { TokenStore } from './TokenStore';
 /** What the session needs of the token store; each platform has its own class. */
 export type TokenKeeper = Pick<TokenStore, 'get' | 'set' | 'clear'>;
 
-type SessionKey = { key: string; field: string; kind: 'int' | 'text' };
-
 /** The session values, in the order they are written, with the answer field each comes from. */
-export const SESSION_KEYS: readonly SessionKey[] = [
+export const SESSION_KEYS = [
   { key: 'customerId', field: 'CustomerId', kind: 'int' },
   { key: 'fkFranchiseId', field: 'FK_FranchiseTypeId', kind: 'int' },
   { key: 'FirstName', field: 'FirstName', kind: 'text' },
@@ -24,15 +24,25 @@ export const SESSION_KEYS: readonly SessionKey[] = [
   { key: 'mobileNo', field: 'MobileNo', kind: 'text' },
   { key: 'affiliate_token', field: 'AffiliateToken', kind: 'text' },
   { key: 'affiliate_status', field: 'AffiliateloginStatus', kind: 'text' },
-];
+] as const;
 
-export const AFFILIATE_TOKEN = 'affiliate_token';
+type SessionRow = (typeof SESSION_KEYS)[number];
+
+/** The session keys that hold a whole number. */
+export type SessionIntKey = Extract<SessionRow, { kind: 'int' }>['key'];
+
+/** The session keys that hold a text. */
+export type SessionTextKey = Extract<SessionRow, { kind: 'text' }>['key'];
+
+export const AFFILIATE_TOKEN = 'affiliate_token' satisfies SessionTextKey;
+
+type SessionValue = readonly [SessionRow['key'], string | number];
 
 /**
  * The twelve session values of a login or registration answer. Every field is checked before
  * anything is written, so a malformed answer never leaves half a session behind.
  */
-export function sessionValuesOf(answer: JsonObject): [string, string | number][] {
+export function sessionValuesOf(answer: JsonObject): SessionValue[] {
   const response = optionalObject(answer, 'Response');
   if (!response) throw new TypeError('The answer has no "Response" object');
   return SESSION_KEYS.map(({ key, field, kind }) => [
@@ -43,16 +53,36 @@ export function sessionValuesOf(answer: JsonObject): [string, string | number][]
   ]);
 }
 
-/** Writes the session values of the answer one after the other, each write awaited. */
+/**
+ * Writes the session of the answer whole or not at all: a store that fails part way leaves the
+ * session that was there before, in memory and on the device. Once it is written the member is
+ * logged in; when the answer is another member's, the previous session ends with it, so no
+ * holder keeps anything of that member and none of their answers still under way lands.
+ */
 export async function writeSession(
   store: KeyValueStore,
   tokens: TokenKeeper,
+  session: MemberSession,
   answer: JsonObject,
 ): Promise<void> {
-  for (const [key, value] of sessionValuesOf(answer)) {
-    if (key === AFFILIATE_TOKEN) await tokens.set(value as string);
-    else await store.set(key, value);
+  const values = sessionValuesOf(answer);
+  const token = values.find(([key]) => key === AFFILIATE_TOKEN)![1] as string;
+  const rest = values.filter(([key]) => key !== AFFILIATE_TOKEN);
+  const memberId = values.find(([key]) => key === 'customerId')![1];
+  const sameMember = store.get('customerId') === memberId;
+  const tokenBefore = tokens.get();
+
+  await tokens.set(token);
+  try {
+    await store.setAll(rest);
+  } catch (error) {
+    await (tokenBefore === undefined ? tokens.clear() : tokens.set(tokenBefore)).catch(
+      () => undefined,
+    );
+    throw error;
   }
+  if (!sameMember) session.end();
+  appGlobals.isLoggedIn = true;
 }
 
 /**
@@ -62,10 +92,11 @@ export async function writeSession(
 export async function trySaveSession(
   store: KeyValueStore,
   tokens: TokenKeeper,
+  session: MemberSession,
   answer: JsonObject,
 ): Promise<boolean> {
   try {
-    await writeSession(store, tokens, answer);
+    await writeSession(store, tokens, session, answer);
     return true;
   } catch (error) {
     // Our own type errors name only the field; a store's error might carry the value it refused.

@@ -4,7 +4,7 @@ import { MembershipProvider } from '../business/MembershipProvider';
 import { sl } from '../core/state/registry';
 import { AssignWorkProvider } from '../home/AssignWorkProvider';
 import { FlashDealProvider } from '../home/FlashDealProvider';
-import { SaleOfferProvider } from '../home/SaleOfferProvider';
+import { SaleOfferProvider } from '../shop/SaleOfferProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { installFakeService } from '../testing/fakeService';

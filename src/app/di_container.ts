@@ -14,21 +14,22 @@ import { MembershipProvider } from '../business/MembershipProvider';
 import { MyTeamProvider } from '../business/MyTeamProvider';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
-import { type HolderRow, ProviderScope } from '../core/state/providerList';
+import { MemberSession } from '../core/state/MemberSession';
+import { type HolderRow, holderRow, ProviderScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AssignWorkProvider } from '../home/AssignWorkProvider';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { FlashDealProvider } from '../home/FlashDealProvider';
 import { HomeProvider } from '../home/HomeProvider';
-import { SaleOfferProvider } from '../home/SaleOfferProvider';
+import { SaleOfferProvider } from '../shop/SaleOfferProvider';
 import { ElectricityBillFetchProvider } from '../recharge/ElectricityBillFetchProvider';
 import { ElectricityOperatorListProvider } from '../recharge/ElectricityOperatorListProvider';
 import { GetCircleProvider } from '../recharge/GetCircleProvider';
 import { GetOperatorProvider } from '../recharge/GetOperatorProvider';
 import { GetRechargeLogProvider } from '../recharge/GetRechargeLogProvider';
 import { PlanProvider } from '../recharge/PlanProvider';
-import { AutoLoginProvider } from '../shell/AutoLoginProvider';
+import { AutoLoginProvider } from '../accounts/AutoLoginProvider';
 import { AAddressListProvider } from '../shop/AAddressListProvider';
 import { AddressProvider } from '../shop/AddressProvider';
 import { AmountCalculationProvider } from '../shop/AmountCalculationProvider';
@@ -38,6 +39,7 @@ import { OrdersProvider } from '../shop/OrdersProvider';
 import { ProductProvider } from '../shop/ProductProvider';
 import { AssociateDashboardProvider } from '../wallet/AssociateDashboardProvider';
 import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { UrlRechargeProvider } from '../wallet/UrlRechargeProvider';
 
 export { sl };
@@ -62,6 +64,8 @@ export async function init(
   sl.registerLazySingleton(KeyValueStore, () => keyValueStore);
   sl.registerLazySingleton(TokenStore, () => tokenStore);
   sl.registerLazySingleton(ReachabilityChecker, () => new ReachabilityChecker());
+  const session = new MemberSession();
+  sl.registerLazySingleton(MemberSession, () => session);
   // The one service client of the run: `CommonRepo` over `DioClient`, fetched on first use.
   sl.registerLazySingleton(
     LazyServiceClient,
@@ -70,59 +74,129 @@ export async function init(
         async () =>
           (await import('./serviceClient')).createCommonRepo(keyValueStore, options.httpClient),
         keyValueStore,
+        session,
+        // A dropped answer still takes its overlay away.
+        () => LoaderOverlay.hide(),
       ),
   );
 
-  return ProviderScope.register(holders());
+  return ProviderScope.register(holders(), session);
 }
 
-/** The state holders, outermost first: one instance each for the run, built on first use. */
+/**
+ * The state holders, outermost first: one instance each for the run, built on first use. Each
+ * row says how its holder forgets the member when the session ends (log-out, account deletion,
+ * another member's login); a holder that keeps anything of the member cannot say 'keepsNothing'.
+ */
 function holders(): HolderRow[] {
+  const client = () => sl(LazyServiceClient);
   return [
-    [
+    // The session values live in the key-value store, which the log-out empties.
+    holderRow(
       AuthProvider,
-      () => new AuthProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
-    ],
-    [StateCityProvider, () => new StateCityProvider(sl(LazyServiceClient))],
-    [SponsorNameProvider, () => new SponsorNameProvider(sl(LazyServiceClient))],
-    [RegistrationProvider, () => new RegistrationProvider()],
-    [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
-    [OtpLoginProvider, () => OtpLoginProvider.internal(sl(LazyServiceClient))],
-    [
+      () => new AuthProvider(client(), sl(KeyValueStore), sl(TokenStore), sl(MemberSession)),
+      'keepsNothing',
+    ),
+    holderRow(StateCityProvider, () => new StateCityProvider(client()), 'keepsNothing'),
+    holderRow(SponsorNameProvider, () => new SponsorNameProvider(client()), 'keepsNothing'),
+    holderRow(RegistrationProvider, () => new RegistrationProvider(), 'keepsNothing'),
+    holderRow(ProfileViewProvider, () => new ProfileViewProvider(client()), 'keepsNothing'),
+    holderRow(
+      OtpLoginProvider,
+      () => OtpLoginProvider.internal(client()),
+      (otp) => otp.clear(),
+    ),
+    holderRow(
       AutoLoginProvider,
-      () => new AutoLoginProvider(sl(LazyServiceClient), sl(KeyValueStore), sl(TokenStore)),
-    ],
-    [AutoAssignTaskProvider, () => new AutoAssignTaskProvider(sl(LazyServiceClient))],
-    [ProductProvider, () => new ProductProvider(sl(LazyServiceClient))],
-    [CartProvider, () => new CartProvider(sl(LazyServiceClient))],
-    [AddressProvider, () => new AddressProvider()],
-    [AAddressListProvider, () => new AAddressListProvider(sl(LazyServiceClient))],
-    [AmountCalculationProvider, () => new AmountCalculationProvider(sl(LazyServiceClient))],
-    [MembershipProvider, () => new MembershipProvider(sl(LazyServiceClient))],
-    [HomeProvider, () => HomeProvider.internal(sl(LazyServiceClient))],
-    [AssociateDashboardProvider, () => new AssociateDashboardProvider(sl(LazyServiceClient))],
-    [UrlRechargeProvider, () => new UrlRechargeProvider(sl(LazyServiceClient))],
-    [FupWalletLedgerProvider, () => new FupWalletLedgerProvider(sl(LazyServiceClient))],
-    [FlashDealProvider, () => FlashDealProvider.internal(sl(LazyServiceClient))],
-    [AssignWorkProvider, () => new AssignWorkProvider(sl(LazyServiceClient))],
-    [SaleOfferProvider, () => new SaleOfferProvider(sl(LazyServiceClient))],
-    [OrderProvider, () => OrderProvider.internal(sl(LazyServiceClient))],
-    [OrdersProvider, () => new OrdersProvider(sl(LazyServiceClient))],
-    [BusinessDashboardProvider, () => BusinessDashboardProvider.internal(sl(LazyServiceClient))],
-    [IncomeReportProvider, () => IncomeReportProvider.internal(sl(LazyServiceClient))],
-    [
+      () => new AutoLoginProvider(client(), sl(KeyValueStore), sl(TokenStore), sl(MemberSession)),
+      'keepsNothing',
+    ),
+    holderRow(AutoAssignTaskProvider, () => new AutoAssignTaskProvider(client()), 'keepsNothing'),
+    // The products were asked for with the member id.
+    holderRow(ProductProvider, () => new ProductProvider(client()), 'rebuild'),
+    holderRow(
+      CartProvider,
+      () => new CartProvider(client()),
+      (cart) => cart.clearAllData(),
+    ),
+    holderRow(
+      AddressProvider,
+      () => new AddressProvider(),
+      (address) => address.clearAllData(),
+    ),
+    holderRow(AAddressListProvider, () => new AAddressListProvider(client()), 'keepsNothing'),
+    holderRow(
+      AmountCalculationProvider,
+      () => new AmountCalculationProvider(client()),
+      'keepsNothing',
+    ),
+    holderRow(
+      MembershipProvider,
+      () => new MembershipProvider(client()),
+      (membership) => membership.forgetMember(),
+    ),
+    holderRow(
+      HomeProvider,
+      () => HomeProvider.internal(client()),
+      (home) => home.forgetMember(),
+    ),
+    holderRow(
+      AssociateDashboardProvider,
+      () => new AssociateDashboardProvider(client()),
+      'keepsNothing',
+    ),
+    holderRow(UrlRechargeProvider, () => new UrlRechargeProvider(client()), 'keepsNothing'),
+    holderRow(
+      FupWalletLedgerProvider,
+      () => new FupWalletLedgerProvider(client()),
+      (ledger) => ledger.clear(),
+    ),
+    // The deals were fetched for the member's affiliate id.
+    holderRow(
+      FlashDealProvider,
+      () => FlashDealProvider.internal(client()),
+      (deals) => deals.clearAllData(),
+    ),
+    holderRow(AssignWorkProvider, () => new AssignWorkProvider(client()), 'keepsNothing'),
+    holderRow(SaleOfferProvider, () => new SaleOfferProvider(client()), 'keepsNothing'),
+    holderRow(
+      OrderProvider,
+      () => OrderProvider.internal(client()),
+      (orders) => {
+        orders.clearList();
+        orders.clearFranchise();
+      },
+    ),
+    holderRow(OrdersProvider, () => new OrdersProvider(client()), 'keepsNothing'),
+    holderRow(
+      BusinessDashboardProvider,
+      () => BusinessDashboardProvider.internal(client()),
+      (dashboard) => dashboard.clear(),
+    ),
+    holderRow(
+      IncomeReportProvider,
+      () => IncomeReportProvider.internal(client()),
+      (report) => report.clearList(),
+    ),
+    holderRow(
       AssociateDailyPayoutProvider,
-      () => AssociateDailyPayoutProvider.internal(sl(LazyServiceClient)),
-    ],
-    [MyTeamProvider, () => new MyTeamProvider(sl(LazyServiceClient))],
-    [GetOperatorProvider, () => new GetOperatorProvider(sl(LazyServiceClient))],
-    [GetCircleProvider, () => new GetCircleProvider(sl(LazyServiceClient))],
-    [PlanProvider, () => new PlanProvider(sl(LazyServiceClient))],
-    [GetRechargeLogProvider, () => new GetRechargeLogProvider(sl(LazyServiceClient))],
-    [
+      () => AssociateDailyPayoutProvider.internal(client()),
+      (payouts) => payouts.clearList(),
+    ),
+    holderRow(MyTeamProvider, () => new MyTeamProvider(client()), 'keepsNothing'),
+    holderRow(GetOperatorProvider, () => new GetOperatorProvider(client()), 'keepsNothing'),
+    holderRow(GetCircleProvider, () => new GetCircleProvider(client()), 'keepsNothing'),
+    holderRow(PlanProvider, () => new PlanProvider(client()), 'keepsNothing'),
+    holderRow(GetRechargeLogProvider, () => new GetRechargeLogProvider(client()), 'keepsNothing'),
+    holderRow(
       ElectricityOperatorListProvider,
-      () => new ElectricityOperatorListProvider(sl(LazyServiceClient)),
-    ],
-    [ElectricityBillFetchProvider, () => new ElectricityBillFetchProvider(sl(LazyServiceClient))],
+      () => new ElectricityOperatorListProvider(client()),
+      'keepsNothing',
+    ),
+    holderRow(
+      ElectricityBillFetchProvider,
+      () => new ElectricityBillFetchProvider(client()),
+      'keepsNothing',
+    ),
   ];
 }

@@ -48,4 +48,10 @@ export class BusinessDashboardProvider extends ChangeNotifier {
     this.dashboard = response;
     this.notifyListeners();
   }
+
+  /** The session ended: the next member's screen must not show these figures. */
+  clear(): void {
+    this.dashboard = undefined;
+    this.notifyListeners();
+  }
 }

@@ -68,4 +68,11 @@ export class MembershipProvider extends ChangeNotifier {
     this.plans = [];
     this.notifyListeners();
   }
+
+  /** The session ended: the plan and share were the member's, the next one must not get them. */
+  forgetMember(): void {
+    this.currentPlan = undefined;
+    this.companyShare = '';
+    this.clearAllData();
+  }
 }

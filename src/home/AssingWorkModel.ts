@@ -1,6 +1,6 @@
 import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
 import { OFFER_FIELD_RUNS } from './FlashDealModel';
-import { offerAnswerModel } from './OfferAnswerModel';
+import { offerAnswerModel } from '../core/api/OfferAnswerModel';
 
 // A flash deal's fields without its own columns, the pictures earlier in the order.
 const ASSIGN_WORK_FIELDS = {

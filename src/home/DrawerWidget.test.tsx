@@ -20,7 +20,7 @@ import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { FupWalletLedgerProvider } from '../wallet/FupWalletLedgerProvider';
 import { FlashDealProvider } from './FlashDealProvider';
 import { HomeProvider } from './HomeProvider';
-import { logOut } from './logOut';
+import { logOut } from '../accounts/logOut';
 
 // A service on its own host and scheme: the business-plan page must follow it.
 jest.mock('../core/settings', () => ({

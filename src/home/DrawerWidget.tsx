@@ -27,7 +27,7 @@ import { showPlainSnackBar } from '../ui/SnackBars';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { HomeProvider } from './HomeProvider';
-import { logOut } from './logOut';
+import { logOut } from '../accounts/logOut';
 
 export const BUSINESS_PLAN_PATH = '/Business1.html';
 

@@ -1,5 +1,5 @@
 import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
-import { offerAnswerModel } from './OfferAnswerModel';
+import { offerAnswerModel } from '../core/api/OfferAnswerModel';
 
 // The keys a flash deal shares with a task, in runs the two records place differently; every
 // value is a text but "assign_work_date".

@@ -16,7 +16,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { AssignWorkData } from './AssingWorkModel';
 import { CountdownView } from './CountdownView';
 import { FlashDealResponse } from './FlashDealModel';
-import { OfferCard } from './OfferCard';
+import { OfferCard } from '../ui/OfferCard';
 import { shareDeal } from './shareDeal';
 
 export interface FlashSaleDescriptionPageParams {

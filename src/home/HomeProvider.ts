@@ -84,6 +84,13 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The session ended: the balances were the member's too. */
+  forgetMember(): void {
+    this.walletBalance = new LosslessNumber('0.0');
+    this.cashbackBalance = new LosslessNumber('0.0');
+    this.clear();
+  }
+
   // New lists, never the old ones grown, so a screen holding the previous list sees it unchanged.
   private replaceDashboard(response: HomeResponse): void {
     this.bannerList = [...(response.bannerList ?? [])];

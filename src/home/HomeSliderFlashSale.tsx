@@ -8,7 +8,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { CountdownView } from './CountdownView';
 import type { FlashDealResponse } from './FlashDealModel';
-import { OfferCard } from './OfferCard';
+import { OfferCard } from '../ui/OfferCard';
 import { shareDeal } from './shareDeal';
 
 /** The carousel's profit line: a figure without its percent sign gets one. */

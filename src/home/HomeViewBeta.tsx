@@ -31,7 +31,7 @@ import { HomeSliderFlashSale } from './HomeSliderFlashSale';
 import { HomeSliderForOfferSite } from './HomeSliderForOfferSite';
 import { HomeSliderWidget } from './HomeSliderWidget';
 import { type HomeIds, OPENING_LOADS, REFRESH_LOADS, startHomeLoads } from './homeLoads';
-import type { SaleOfferData } from './SaleOfferModel';
+import type { SaleOfferData } from '../shop/SaleOfferModel';
 import { TaskSlide } from './TaskSlide';
 
 const logo = require('../../assets/images/logo_white.svg');

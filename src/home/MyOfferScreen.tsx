@@ -11,7 +11,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { openLink } from '../ui/openLink';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { CountdownView } from './CountdownView';
-import { OfferCard } from './OfferCard';
+import { OfferCard } from '../ui/OfferCard';
 import type { FlashDealResponse } from './FlashDealModel';
 import { FlashDealProvider } from './FlashDealProvider';
 import { shareDeal } from './shareDeal';

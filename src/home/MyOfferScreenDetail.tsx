@@ -20,7 +20,7 @@ import { useScreenAction } from '../ui/useScreenAction';
 import type { AssignWorkData, AssingWorkModel } from './AssingWorkModel';
 import { AssignWorkProvider } from './AssignWorkProvider';
 import { CountdownView } from './CountdownView';
-import { OfferCard } from './OfferCard';
+import { OfferCard } from '../ui/OfferCard';
 
 export interface MyOfferScreenDetailParams {
   /** The named route's argument; nothing reads it. */

@@ -3,8 +3,8 @@ import { setDebugOutput } from '../core/debugLog';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
 import type { AssingWorkModel } from './AssingWorkModel';
 import { AssignWorkProvider } from './AssignWorkProvider';
-import type { SaleOfferModel } from './SaleOfferModel';
-import { SaleOfferProvider } from './SaleOfferProvider';
+import type { SaleOfferModel } from '../shop/SaleOfferModel';
+import { SaleOfferProvider } from '../shop/SaleOfferProvider';
 
 // The two holders that hand each caller the list of its answer and keep nothing.
 

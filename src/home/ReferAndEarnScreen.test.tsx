@@ -7,7 +7,7 @@ import { copyText } from '../core/clipboard';
 import { currentScreen, pushNamed } from '../core/navigation/navigation';
 import { referralPrefix } from '../core/settings';
 import { readProvider } from '../core/state/providerList';
-import { DynamicLinkService } from '../shell/DynamicLinkService';
+import { DynamicLinkService } from '../accounts/DynamicLinkService';
 import { installFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';

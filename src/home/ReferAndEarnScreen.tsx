@@ -13,7 +13,7 @@ import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { DynamicLinkService } from '../shell/DynamicLinkService';
+import { DynamicLinkService } from '../accounts/DynamicLinkService';
 
 const referPicture = require('../../assets/images/refer_earn_imagee.svg');
 const whatsappPicture = require('../../assets/images/whatsapp_image.png');

@@ -8,7 +8,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import type { AssignWorkData } from './AssingWorkModel';
 import { CountdownView } from './CountdownView';
-import { OfferCard } from './OfferCard';
+import { OfferCard } from '../ui/OfferCard';
 
 interface Size {
   width: number;

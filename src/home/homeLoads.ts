@@ -1,6 +1,7 @@
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { MembershipProvider } from '../business/MembershipProvider';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { MemberSession } from '../core/state/MemberSession';
 import { readProvider } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { CartProvider } from '../shop/CartProvider';
@@ -13,8 +14,8 @@ import type { AssignWorkData } from './AssingWorkModel';
 import { AssignWorkProvider } from './AssignWorkProvider';
 import { FlashDealProvider } from './FlashDealProvider';
 import { HomeProvider } from './HomeProvider';
-import type { SaleOfferData } from './SaleOfferModel';
-import { SaleOfferProvider } from './SaleOfferProvider';
+import type { SaleOfferData } from '../shop/SaleOfferModel';
+import { SaleOfferProvider } from '../shop/SaleOfferProvider';
 
 /** Who the home screen loads for: 0 for a guest. */
 export interface HomeIds {
@@ -71,8 +72,13 @@ export function startHomeLoads(
   lists: HomeLists,
 ): void {
   let noInternetShown = false;
+  const session = sl(MemberSession);
+  const generation = session.current;
   const whenReachable = async (showsOffline: boolean, load: () => Promise<void>) => {
-    if (await sl(ReachabilityChecker).hasConnection()) return load();
+    const reachable = await sl(ReachabilityChecker).hasConnection();
+    // The ids are of the session the home opened in; once it ended they name nobody.
+    if (!session.isCurrent(generation)) return;
+    if (reachable) return load();
     if (!showsOffline || noInternetShown) return;
     noInternetShown = true;
     showNoInternet('pushNoInternet');

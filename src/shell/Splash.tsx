@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { logOut } from '../accounts/logOut';
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
-import { appGlobals } from '../core/appGlobals';
 import { pushNamedAndRemoveUntil, resetTo } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
@@ -16,8 +16,8 @@ import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useDeviceAction, useScreenAction } from '../ui/useScreenAction';
-import type { AutoLoginModel } from './AutoLoginModel';
-import { AutoLoginProvider } from './AutoLoginProvider';
+import type { AutoLoginModel } from '../accounts/AutoLoginModel';
+import { AutoLoginProvider } from '../accounts/AutoLoginProvider';
 
 const logo = require('../../assets/images/logo_white.svg');
 
@@ -70,11 +70,10 @@ export function Splash() {
   );
 
   function getSharedPrefs(): void {
-    if (readProvider(AuthProvider).readUserType() === undefined) {
+    if (!readProvider(AuthProvider).resumeStoredLogin()) {
       resetTo('home_screen');
       return;
     }
-    appGlobals.isLoggedIn = true;
     void autoAssignTask();
     void getAutoLogin();
   }
@@ -82,6 +81,12 @@ export function Splash() {
   function retry(): void {
     setRefused(false);
     void getAutoLogin();
+  }
+
+  // The refused member is not logged in: every road from the login page starts as a guest's.
+  function login(): void {
+    void logOut();
+    pushNamedAndRemoveUntil('login_screen');
   }
 
   useEffect(() => {
@@ -118,7 +123,7 @@ export function Splash() {
               label="Login"
               textColor={Colors.primary}
               backgroundColor={Colors.white}
-              onPress={() => pushNamedAndRemoveUntil('login_screen')}
+              onPress={login}
               style={styles.button}
             />
           </View>

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { JsonObject } from '../core/json';
 import type { RootParamList } from '../core/navigation/Routes';
-import { OfferCard } from '../home/OfferCard';
-import { SaleOfferData } from '../home/SaleOfferModel';
+import { OfferCard } from '../ui/OfferCard';
+import { SaleOfferData } from './SaleOfferModel';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { LoadImageWidget } from '../ui/LoadImageWidget';

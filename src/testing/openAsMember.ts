@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { appGlobals } from '../core/appGlobals';
 import type { ScreenName } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
 import { type FakeService, installFakeService, type InstalledFakeService } from './fakeService';
@@ -17,9 +16,9 @@ export async function openAsMember(
   answers?: (fake: FakeService) => void,
 ): Promise<InstalledFakeService> {
   const app = await installFakeService({ seeded: true });
-  answers?.(app.fake);
+  // The login ends the guest's session, which empties the holders: fixtures come after it.
   await readProvider(AuthProvider).saveUserData({ Status: 1, Response: { ...memberRecord() } });
-  appGlobals.isLoggedIn = true;
+  answers?.(app.fake);
   await renderApp(app, page);
   await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
   return app;

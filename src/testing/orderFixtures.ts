@@ -1,6 +1,5 @@
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { appGlobals } from '../core/appGlobals';
 import { type JsonObject, parseJson } from '../core/json';
 import { readProvider } from '../core/state/providerList';
 import { AddressList } from '../shop/AddressModel';
@@ -11,7 +10,6 @@ import { AddressProvider } from '../shop/AddressProvider';
 /** The demo member (id 1001, TM100101) logged in, as the login stores him. */
 export async function storeDemoMember(): Promise<void> {
   await readProvider(AuthProvider).saveUserData({ Status: 1, Response: { ...memberRecord() } });
-  appGlobals.isLoggedIn = true;
 }
 
 export const HOME_ADDRESS = {

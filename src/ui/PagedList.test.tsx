@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { PAGE_SIZE, PagedListProvider } from '../core/state/PagedListProvider';
-import { ProviderList, ProviderScope } from '../core/state/providerList';
+import { holderRow, ProviderList, ProviderScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { renderStack } from '../testing/renderStack';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -38,7 +38,7 @@ function Screen() {
 }
 
 function open() {
-  const scope = ProviderScope.register([[Rows, () => holder]]);
+  const scope = ProviderScope.register([holderRow(Rows, () => holder, 'keepsNothing')]);
   renderStack(
     {
       home_screen: () => (

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeService } from '../../testing/fakeService';
+import { MemberSession } from '../state/MemberSession';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import type { CommonRepo } from './CommonRepo';
 import { LazyServiceClient } from './ServiceClient';
@@ -17,7 +18,7 @@ beforeEach(async () => {
 describe('the lazily loaded service client', () => {
   it('loads its code at the first request only, once, and answers as the client does', async () => {
     const load = jest.fn(async () => fake.repo(store));
-    const client = new LazyServiceClient(load, store);
+    const client = new LazyServiceClient(load, store, new MemberSession());
     await store.set('customerId', 1001);
     expect(client.getUserInt('customerId')).toBe(1001);
     expect(client.getUserString('FirstName')).toBe('');
@@ -38,7 +39,7 @@ describe('the lazily loaded service client', () => {
       .fn<Promise<CommonRepo>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockImplementation(async () => fake.repo(store));
-    const client = new LazyServiceClient(load, store);
+    const client = new LazyServiceClient(load, store, new MemberSession());
 
     const failed = await client.apiCall({}, 'http://service/api/Login');
     const again = await client.apiCall({}, 'http://service/api/Login');

@@ -1,4 +1,5 @@
 import { debugLog } from '../debugLog';
+import type { MemberSession } from '../state/MemberSession';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { CommonRepo, RequestMap } from './CommonRepo';
 import type { PickedFile } from './PickedFile';
@@ -26,6 +27,10 @@ export type ServiceClient = Pick<
  * The service client whose code (the HTTP client and the cipher) is fetched for its first
  * request, or earlier by `preload`, so the app's first download carries none of it. Session reads
  * need no request and are answered at once.
+ *
+ * Every request keeps the member session it was sent in. An answer that arrives after that
+ * session ended never reaches its holder: the request stays unanswered, so no holder is updated
+ * and no callback draws or opens anything; only `onLateAnswer` runs (the app hides its overlay).
  */
 export class LazyServiceClient implements ServiceClient {
   private loading?: Promise<CommonRepo | undefined>;
@@ -33,6 +38,8 @@ export class LazyServiceClient implements ServiceClient {
   constructor(
     private readonly load: () => Promise<CommonRepo>,
     private readonly store: KeyValueStore,
+    private readonly session: MemberSession,
+    private readonly onLateAnswer: () => void = () => {},
   ) {}
 
   /** Fetches the client's code; a failed fetch is tried again by the next request. */
@@ -45,41 +52,58 @@ export class LazyServiceClient implements ServiceClient {
     return this.loading;
   }
 
-  async apiCall(requestMap: RequestMap, url: string): Promise<ResponseModel> {
-    return (await this.preload())?.apiCall(requestMap, url) ?? unreadable();
+  apiCall(requestMap: RequestMap, url: string): Promise<ResponseModel> {
+    return this.send((client) => client.apiCall(requestMap, url), unreadable);
   }
 
-  async apiCallForFile(
+  apiCallForFile(
     requestMap: RequestMap,
     url: string,
     fieldName: string,
     file: PickedFile | null | undefined,
   ): Promise<ResponseModel> {
-    const client = await this.preload();
-    return client?.apiCallForFile(requestMap, url, fieldName, file) ?? unreadable();
-  }
-
-  async apiCallWithoutJsonData(
-    url: string,
-    options?: { jsonData?: RequestMap | null },
-  ): Promise<ResponseModel> {
-    return (await this.preload())?.apiCallWithoutJsonData(url, options) ?? unreadable();
-  }
-
-  async apiCallWithoutAES(requestMap: RequestMap, url: string): Promise<ResponseModel> {
-    return (await this.preload())?.apiCallWithoutAES(requestMap, url) ?? unreadable();
-  }
-
-  async apiCallWithoutEncrypt(requestMap: RequestMap, url: string): Promise<UrlResponseModel> {
-    const client = await this.preload();
-    return (
-      client?.apiCallWithoutEncrypt(requestMap, url) ?? new UrlResponseModel(UNREADABLE_ANSWER, 0)
+    return this.send(
+      (client) => client.apiCallForFile(requestMap, url, fieldName, file),
+      unreadable,
     );
   }
 
-  async apiCallResponseWithoutEncryption(requestMap: RequestMap): Promise<OnlyUrlResponseModel> {
+  apiCallWithoutJsonData(
+    url: string,
+    options?: { jsonData?: RequestMap | null },
+  ): Promise<ResponseModel> {
+    return this.send((client) => client.apiCallWithoutJsonData(url, options), unreadable);
+  }
+
+  apiCallWithoutAES(requestMap: RequestMap, url: string): Promise<ResponseModel> {
+    return this.send((client) => client.apiCallWithoutAES(requestMap, url), unreadable);
+  }
+
+  apiCallWithoutEncrypt(requestMap: RequestMap, url: string): Promise<UrlResponseModel> {
+    return this.send(
+      (client) => client.apiCallWithoutEncrypt(requestMap, url),
+      () => new UrlResponseModel(UNREADABLE_ANSWER, 0),
+    );
+  }
+
+  apiCallResponseWithoutEncryption(requestMap: RequestMap): Promise<OnlyUrlResponseModel> {
+    return this.send(
+      (client) => client.apiCallResponseWithoutEncryption(requestMap),
+      () => new OnlyUrlResponseModel(''),
+    );
+  }
+
+  private async send<T>(
+    request: (client: CommonRepo) => Promise<T>,
+    unloaded: () => T,
+  ): Promise<T> {
+    const generation = this.session.current;
     const client = await this.preload();
-    return client?.apiCallResponseWithoutEncryption(requestMap) ?? new OnlyUrlResponseModel('');
+    const answer = client ? await request(client) : unloaded();
+    if (this.session.isCurrent(generation)) return answer;
+    this.onLateAnswer();
+    // Left unanswered on purpose: nothing after the request belongs to a session of now.
+    return new Promise<T>(() => {});
   }
 
   getUserString(key: string): string {

@@ -1,28 +1,71 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
+import type { MemberSession } from './MemberSession';
 import { type RegistryKey, sl } from './registry';
 
 export type HolderKey<T extends ChangeNotifier = ChangeNotifier> = RegistryKey<T>;
 
-/** A row of the app's holder table: the holder's type and how to build its one instance. */
-export type HolderRow<T extends ChangeNotifier = ChangeNotifier> = readonly [HolderKey<T>, () => T];
+/** How a holder forgets the member when the session ends. */
+export type Forgetting<T> =
+  /** It keeps nothing of the member (it only posts, or keeps what any visitor sees). */
+  | 'keepsNothing'
+  /** Its instance is dropped: the next screen that asks gets a new one. */
+  | 'rebuild'
+  /** It empties itself. */
+  | ((holder: T) => void);
+
+/** A row of the app's holder table: the holder's type, how to build it, how it forgets. */
+export interface HolderRow<T extends ChangeNotifier = ChangeNotifier> {
+  readonly key: HolderKey<T>;
+  readonly build: () => T;
+  readonly forget: Forgetting<T>;
+}
+
+/** A row, typed so that the forgetting gets the holder's own type. */
+export function holderRow<T extends ChangeNotifier>(
+  key: HolderKey<T>,
+  build: () => T,
+  forget: Forgetting<T>,
+): HolderRow {
+  return { key, build, forget: forget as Forgetting<ChangeNotifier> };
+}
 
 /**
  * The state holders offered to every screen. Each is a lazy single instance of the registry, so
  * `sl(Holder)`, `readProvider(Holder)` and `useProvider(Holder)` all hand out the same object.
  */
 export class ProviderScope {
-  constructor(private readonly entries: readonly HolderKey[]) {}
+  private constructor(private readonly rows: readonly HolderRow[]) {}
 
-  /** Registers each row's holder and offers it to the screens. */
-  static register(rows: readonly HolderRow[]): ProviderScope {
-    for (const [key, build] of rows) sl.registerLazySingleton(key, build);
-    return new ProviderScope(rows.map(([key]) => key));
+  /**
+   * Registers each row's holder and offers it to the screens; when the member's session ends,
+   * every holder forgets it as its row says.
+   */
+  static register(rows: readonly HolderRow[], session?: MemberSession): ProviderScope {
+    for (const { key, build } of rows) sl.registerLazySingleton(key, build);
+    const scope = new ProviderScope(rows);
+    session?.onEnd(() => scope.forgetMember());
+    return scope;
   }
 
   has(key: HolderKey): boolean {
-    return this.entries.includes(key);
+    return this.rows.some((row) => row.key === key);
+  }
+
+  /** The rows, for the checks that go over every holder. */
+  get holderRows(): readonly HolderRow[] {
+    return this.rows;
+  }
+
+  /** Empties every holder that keeps member data; a holder not built yet holds nothing. */
+  forgetMember(): void {
+    for (const { key, forget } of this.rows) {
+      const holder = sl.builtInstance(key);
+      if (!holder || forget === 'keepsNothing') continue;
+      if (forget === 'rebuild') sl.dropInstance(key);
+      else forget(holder);
+    }
   }
 
   read<T extends ChangeNotifier>(key: HolderKey<T>): T {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import {
+  holderRow,
   ProviderList,
   ProviderScope,
   readProvider,
@@ -70,8 +71,8 @@ describe('the root list of state holders', () => {
   it('builds each holder once, on first use, and hands the same one to the registry and screens', () => {
     const builder = jest.fn(() => new FactoryHolder());
     const scope = ProviderScope.register([
-      [SharedHolder, () => SharedHolder.internal()],
-      [FactoryHolder, builder],
+      holderRow(SharedHolder, () => SharedHolder.internal(), 'keepsNothing'),
+      holderRow(FactoryHolder, builder, 'keepsNothing'),
     ]);
     setRootScope(scope);
 
@@ -100,7 +101,7 @@ describe('the root list of state holders', () => {
         this.notifyListeners();
       }
     }
-    const scope = ProviderScope.register([[Basket, () => new Basket()]]);
+    const scope = ProviderScope.register([holderRow(Basket, () => new Basket(), 'keepsNothing')]);
     const renders = jest.fn();
     function Badge() {
       const items = useProvider(Basket, (basket) => basket.items);

@@ -39,6 +39,20 @@ class Registry {
     return registration.instance as T;
   }
 
+  /** The single instance if it has been built; never builds it. */
+  builtInstance<T>(key: RegistryKey<T>): T | undefined {
+    const registration = this.registrations.get(key);
+    return registration?.lazy && 'instance' in registration
+      ? (registration.instance as T)
+      : undefined;
+  }
+
+  /** Drops a built single instance: the next lookup builds a new one. */
+  dropInstance(key: RegistryKey<unknown>): void {
+    const registration = this.registrations.get(key);
+    if (registration?.lazy) delete registration.instance;
+  }
+
   /** Drops every registration (a test starts from nothing). */
   reset(): void {
     this.registrations.clear();
@@ -59,6 +73,8 @@ export const sl: Sl = Object.assign(<T>(key: RegistryKey<T>) => registry.get(key
   registerLazySingleton: registry.registerLazySingleton.bind(registry),
   registerFactory: registry.registerFactory.bind(registry),
   isRegistered: registry.isRegistered.bind(registry),
+  builtInstance: registry.builtInstance.bind(registry),
+  dropInstance: registry.dropInstance.bind(registry),
   get: registry.get.bind(registry),
   reset: registry.reset.bind(registry),
 }) as Sl;

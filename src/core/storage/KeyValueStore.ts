@@ -48,6 +48,21 @@ export class KeyValueStore {
     await this.storage.setItem(key, JSON.stringify(value));
   }
 
+  /**
+   * Writes every entry or none: memory takes the values only once the device has them all, and
+   * a failed write puts back on the device what was there before.
+   */
+  async setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    const before = entries.map(([key]) => [key, this.values.get(key)] as const);
+    try {
+      await this.storage.multiSet(entries.map(([key, value]) => [key, JSON.stringify(value)]));
+    } catch (error) {
+      await this.restore(before).catch(() => undefined);
+      throw error;
+    }
+    for (const [key, value] of entries) this.values.set(key, value);
+  }
+
   async remove(key: string): Promise<void> {
     this.values.delete(key);
     await this.storage.removeItem(key);
@@ -56,6 +71,15 @@ export class KeyValueStore {
   async clear(): Promise<void> {
     this.values.clear();
     await this.storage.clear();
+  }
+
+  private async restore(before: readonly (readonly [string, StoredValue | undefined])[]) {
+    const kept = before.filter(([, value]) => value !== undefined);
+    const absent = before.filter(([, value]) => value === undefined).map(([key]) => key);
+    if (kept.length) {
+      await this.storage.multiSet(kept.map(([key, value]) => [key, JSON.stringify(value)]));
+    }
+    if (absent.length) await this.storage.multiRemove(absent);
   }
 }
 

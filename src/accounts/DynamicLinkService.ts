@@ -1,4 +1,4 @@
-import { AuthProvider } from '../accounts/AuthProvider';
+import { AuthProvider } from './AuthProvider';
 import { appGlobals } from '../core/appGlobals';
 import { readProvider } from '../core/state/providerList';
 import { referralPrefix } from '../core/settings';

@@ -1,4 +1,4 @@
-import { type TokenKeeper, trySaveSession, writeSession } from '../accounts/session';
+import { type TokenKeeper, trySaveSession, writeSession } from './session';
 import type { RequestMap } from '../core/api/CommonRepo';
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
@@ -6,6 +6,7 @@ import type { JsonObject } from '../core/json';
 import { debugLog } from '../core/debugLog';
 import { endpointUrl } from '../core/api/endpoints';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import type { MemberSession } from '../core/state/MemberSession';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { AutoLoginModel } from './AutoLoginModel';
 
@@ -17,6 +18,7 @@ export class AutoLoginProvider extends ChangeNotifier {
     private readonly commonRepo: ServiceClient,
     private readonly store: KeyValueStore,
     private readonly tokens: TokenKeeper,
+    private readonly session: MemberSession,
   ) {
     super();
   }
@@ -27,7 +29,10 @@ export class AutoLoginProvider extends ChangeNotifier {
     let message = answer.message;
     const model = answer.data && readModel(answer.data);
     // A status 1 answer is a login only once it could be read and its session stored.
-    if (success && (!model || !(await trySaveSession(this.store, this.tokens, answer.data!)))) {
+    if (
+      success &&
+      (!model || !(await trySaveSession(this.store, this.tokens, this.session, answer.data!)))
+    ) {
       success = false;
       message = UNREADABLE_ANSWER;
     }
@@ -36,7 +41,7 @@ export class AutoLoginProvider extends ChangeNotifier {
 
   /** The same twelve session values, in the same order, as a password login writes. */
   saveUserData(answer: JsonObject): Promise<void> {
-    return writeSession(this.store, this.tokens, answer);
+    return writeSession(this.store, this.tokens, this.session, answer);
   }
 }
 

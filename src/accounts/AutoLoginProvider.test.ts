@@ -1,7 +1,8 @@
 import { memberRecord } from '../../service/endpoints/accountsSeed';
-import { AuthProvider } from '../accounts/AuthProvider';
-import { SESSION_KEYS } from '../accounts/session';
-import { TokenStore } from '../accounts/TokenStore';
+import { MemberSession } from '../core/state/MemberSession';
+import { AuthProvider } from './AuthProvider';
+import { SESSION_KEYS } from './session';
+import { TokenStore } from './TokenStore';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
 import { AutoLoginModel } from './AutoLoginModel';
@@ -50,8 +51,9 @@ const sessionOf = () =>
 beforeEach(async () => {
   ({ fake, store } = await installFakeService());
   const tokens = await TokenStore.open(store);
-  auth = new AuthProvider(fake.repo(store), store, tokens);
-  provider = new AutoLoginProvider(fake.repo(store), store, tokens);
+  const session = new MemberSession();
+  auth = new AuthProvider(fake.repo(store), store, tokens, session);
+  provider = new AutoLoginProvider(fake.repo(store), store, tokens, session);
   await auth.saveUserData({ Response: EARLIER });
 });
 

@@ -1,4 +1,4 @@
-import { AuthProvider } from '../accounts/AuthProvider';
+import { AuthProvider } from './AuthProvider';
 import { appGlobals, navigationRef } from '../core/appGlobals';
 import { referralPrefix } from '../core/settings';
 import { readProvider } from '../core/state/providerList';

@@ -1,5 +1,5 @@
-import type { ResponsePart } from '../core/api/AnswerModel';
-import { type JsonObject, optionalBoolean, optionalList, optionalText } from '../core/json';
+import type { ResponsePart } from './AnswerModel';
+import { type JsonObject, optionalBoolean, optionalList, optionalText } from '../json';
 
 /**
  * The plain answer of an offer request, {"token_flag", "data", "error", message}, with its list

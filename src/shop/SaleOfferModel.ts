@@ -1,5 +1,5 @@
 import { type FieldKind, fieldRecord } from '../core/api/AnswerModel';
-import { offerAnswerModel } from './OfferAnswerModel';
+import { offerAnswerModel } from '../core/api/OfferAnswerModel';
 
 // Every value is a text, spelt as the service spells it.
 const SALE_OFFER_FIELDS = {

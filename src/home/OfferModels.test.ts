@@ -1,7 +1,7 @@
 import { type JsonObject, parseJson, toJsonText } from '../core/json';
 import { AssingWorkModel } from './AssingWorkModel';
 import { FlashDealModel } from './FlashDealModel';
-import { SaleOfferModel } from './SaleOfferModel';
+import { SaleOfferModel } from '../shop/SaleOfferModel';
 
 // Answers as the service client decodes a plain answer: numbers arrive as LosslessNumber.
 const decoded = (text: string) => parseJson(text) as JsonObject;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../ui/colors';
+import { Colors } from './colors';
 
 /** The thin grey-bordered card of a deal or a task. */
 export function OfferCard({
