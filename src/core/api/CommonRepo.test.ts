@@ -17,20 +17,22 @@ import { LoggingInterceptor } from './LoggingInterceptor';
 
 // The app's own body key setting; the service process is given the same.
 const KEY = bodyKeyText;
-const TEST_TIMEOUT_MS = 400;
+// Only the time-out case waits this little: on a loaded machine the others may take longer.
+const SHORT_TIMEOUT_MS = 400;
 let service: LocalServiceProcess;
 let store: KeyValueStore;
 
-function repoFor(host: string): CommonRepo {
+/** Without a time-out, the client keeps the app's own. */
+function repoFor(host: string, timeoutMs?: number): CommonRepo {
   // Node's own HTTP client stands in for the platform's.
   const dio = new DioClient(create({ adapter: 'http' }), new LoggingInterceptor(), {
     baseUrl: `${host}/api/tesselmorwick/`,
-    timeoutMs: TEST_TIMEOUT_MS,
+    timeoutMs,
   });
   return new CommonRepo(dio, store);
 }
 
-const repo = () => repoFor(service.url);
+const repo = (timeoutMs?: number) => repoFor(service.url, timeoutMs);
 const url = (endpoint: string) => `${service.url}/api/tesselmorwick/${endpoint}`;
 const cipher = new MyEncryptionDecryption(new TextEncoder().encode(KEY));
 
@@ -57,9 +59,8 @@ type Operation =
   | 'apiCallResponseWithoutEncryption'
   | 'apiCallForFile';
 
-function run(operation: Operation, endpoint: string) {
+function run(operation: Operation, endpoint: string, r = repo()) {
   const map = { Fk_MemId: 5 };
-  const r = repo();
   switch (operation) {
     case 'apiCall':
       return r.apiCall(map, url(endpoint));
@@ -269,18 +270,20 @@ describe('CommonRepo over real HTTP against the local service', () => {
       { plain: { body: 5 } },
       { body: '' },
     ],
-    // time-out
-    [
-      'an answer later than the time-out',
-      'apiCall',
-      { delayMs: TEST_TIMEOUT_MS * 3, encrypted: { Message: 'late', Status: 1 } },
-      failed('Receive timeout in connection with API server'),
-    ],
   ])('%s (%s)', async (_, operation, answer, expected) => {
     const endpoint =
       operation === 'apiCallResponseWithoutEncryption' ? 'PlaceOrderMobile' : 'Probe';
     await service.setNextAnswers(endpoint, [answer]);
     expect(summary(await run(operation, endpoint))).toEqual(expected);
+  });
+
+  it('an answer later than the time-out (apiCall)', async () => {
+    await service.setNextAnswers('Probe', [
+      { delayMs: SHORT_TIMEOUT_MS * 3, encrypted: { Message: 'late', Status: 1 } },
+    ]);
+    expect(summary(await run('apiCall', 'Probe', repo(SHORT_TIMEOUT_MS)))).toEqual(
+      failed('Receive timeout in connection with API server'),
+    );
   });
 
   it('posts the map in the envelope, and {"Body": null} when there is no map', async () => {
