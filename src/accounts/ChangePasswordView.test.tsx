@@ -8,8 +8,11 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { offlineOnce } from '../testing/offline';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { OLD_PASSWORD_REQUIRED } from './ChangePasswordView';
-import { CONFIRM_MISMATCH, CONFIRM_REQUIRED, NEW_PASSWORD_REQUIRED } from './NewPasswordFields';
+
+const OLD_PASSWORD_REQUIRED = 'Old Password is required!';
+const NEW_PASSWORD_REQUIRED = 'New password is required!';
+const CONFIRM_REQUIRED = 'Confirm password is required!';
+const CONFIRM_MISMATCH = 'Confirm password did not match with new password!';
 
 let app: InstalledFakeService;
 

@@ -21,7 +21,7 @@ import {
   sentPassword,
 } from './NewPasswordFields';
 
-export const OLD_PASSWORD_REQUIRED = 'Old Password is required!';
+const OLD_PASSWORD_REQUIRED = 'Old Password is required!';
 
 interface ChangePasswordErrors extends NewPasswordErrors {
   oldPassword: string | null;

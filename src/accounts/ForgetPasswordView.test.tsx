@@ -4,7 +4,10 @@ import { push } from '../core/navigation/navigation';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { CONFIRM_MISMATCH, CONFIRM_REQUIRED, NEW_PASSWORD_REQUIRED } from './NewPasswordFields';
+
+const NEW_PASSWORD_REQUIRED = 'New password is required!';
+const CONFIRM_REQUIRED = 'Confirm password is required!';
+const CONFIRM_MISMATCH = 'Confirm password did not match with new password!';
 
 let app: InstalledFakeService;
 

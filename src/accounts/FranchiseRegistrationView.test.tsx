@@ -5,7 +5,7 @@ import { push } from '../core/navigation/navigation';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { type FranchiseType, MESSAGES, timerText } from './FranchiseRegistrationView';
+import { type FranchiseType, timerText } from './FranchiseRegistrationView';
 
 let app: InstalledFakeService;
 
@@ -45,6 +45,24 @@ const VALID: Typed = {
 function fill(typed: Typed) {
   for (const [label, text] of Object.entries(typed)) type(label, text);
 }
+
+const MESSAGES = {
+  firmNameRequired: 'Firm name is required!',
+  firmAddressRequired: 'Firm address is required!',
+  contactRequired: 'Contact person is required!',
+  mobileRequired: 'Mobile number is  required!',
+  mobileLength: 'Mobile number length must be 10 digits!',
+  otpRequired: 'Otp is required',
+  otpInvalid: 'Invalid Otp',
+  panRequired: 'Pan number is required!',
+  panInvalid: 'Pan number is invalid!',
+  emailInvalid: 'Email is invalid!',
+  pinRequired: 'Pincode is required!',
+  pinInvalid: 'Pincode is invalid!',
+  gstRequired: 'GST number is required',
+  gstInvalid: 'GST number is invalid!',
+  acceptTerms: 'Please accept terms & condition.',
+};
 
 const ALL = Object.values(MESSAGES);
 

@@ -51,7 +51,7 @@ export function timerText(ticks: number): string {
 /** The franchise terms, on the business's second web host. */
 export const FRANCHISE_TERMS_URL = `${secondWebHost}/Home/TermsCondition`;
 
-export const MESSAGES = {
+const MESSAGES = {
   firmNameRequired: 'Firm name is required!',
   firmAddressRequired: 'Firm address is required!',
   contactRequired: 'Contact person is required!',

@@ -7,7 +7,9 @@ import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { MOBILE_ERROR, PASSWORD_ERROR } from './LoginScreen';
+
+const MOBILE_ERROR = 'Enter valid mobile number with 10 digit';
+const PASSWORD_ERROR = 'Enter your valid password';
 
 let app: InstalledFakeService;
 

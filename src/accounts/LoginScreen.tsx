@@ -17,8 +17,8 @@ import { AuthProvider } from './AuthProvider';
 
 const logo = require('../../assets/images/logo_blue.svg');
 
-export const MOBILE_ERROR = 'Enter valid mobile number with 10 digit';
-export const PASSWORD_ERROR = 'Enter your valid password';
+const MOBILE_ERROR = 'Enter valid mobile number with 10 digit';
+const PASSWORD_ERROR = 'Enter your valid password';
 
 /** Login with mobile number and password. */
 export function LoginScreen() {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomTextField, type TextController } from '../ui/CustomTextField';
 import { type InputDecoration, InputStyles } from '../ui/InputStyles';
 
-export const NEW_PASSWORD_REQUIRED = 'New password is required!';
-export const CONFIRM_REQUIRED = 'Confirm password is required!';
-export const CONFIRM_MISMATCH = 'Confirm password did not match with new password!';
+const NEW_PASSWORD_REQUIRED = 'New password is required!';
+const CONFIRM_REQUIRED = 'Confirm password is required!';
+const CONFIRM_MISMATCH = 'Confirm password did not match with new password!';
 
 export interface NewPasswordErrors {
   newPassword: string | null;

@@ -6,7 +6,6 @@ import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { ACCEPT_TERMS, TERMS_TEXT } from './TermsRow';
 
 // A service on its own host and scheme: the terms page must follow it.
 jest.mock('../core/settings', () => ({
@@ -17,6 +16,9 @@ jest.mock('../core/settings', () => ({
 type NetState = Awaited<ReturnType<typeof NetInfo.fetch>>;
 const ONLINE = { isConnected: true, isInternetReachable: true } as NetState;
 const OFFLINE = { isConnected: false, isInternetReachable: false } as NetState;
+
+const TERMS_TEXT = 'I Accept Tessel Morwick terms & conditions';
+const ACCEPT_TERMS = 'Please Accept Terms & Condition';
 
 let app: InstalledFakeService;
 

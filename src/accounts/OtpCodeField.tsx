@@ -4,8 +4,8 @@ import { Colors } from '../ui/colors';
 import { digitsOnly, type TextController } from '../ui/CustomTextField';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 
-export const OTP_REQUIRED = 'Otp is required!';
-export const OTP_NOT_FOUR_DIGITS = 'Otp must be four digit!';
+const OTP_REQUIRED = 'Otp is required!';
+const OTP_NOT_FOUR_DIGITS = 'Otp must be four digit!';
 
 const LENGTH = 4;
 

@@ -8,7 +8,6 @@ import { HomeProvider } from '../home/HomeProvider';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { ADDRESS_REQUIRED, EMAIL_INVALID, EMAIL_REQUIRED } from './ProfileViewView';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -20,6 +19,10 @@ jest.mock('expo-image-manipulator', () => ({
     }),
   },
 }));
+
+const EMAIL_REQUIRED = 'Email is required!';
+const EMAIL_INVALID = 'Invalid Email';
+const ADDRESS_REQUIRED = 'Address is required!';
 
 let app: InstalledFakeService;
 

@@ -30,9 +30,9 @@ import { cropToSquare } from './cropToSquare';
 import type { ProfileViewModel, Responsep } from './ProfileViewModel';
 import { ProfileViewProvider } from './ProfileViewProvider';
 
-export const EMAIL_REQUIRED = 'Email is required!';
-export const EMAIL_INVALID = 'Invalid Email';
-export const ADDRESS_REQUIRED = 'Address is required!';
+const EMAIL_REQUIRED = 'Email is required!';
+const EMAIL_INVALID = 'Invalid Email';
+const ADDRESS_REQUIRED = 'Address is required!';
 
 /** The profile values an update sends back, all texts. */
 export interface ProfileValues {

@@ -10,7 +10,6 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { AuthProvider } from './AuthProvider';
-import { ACCEPT_TERMS, TERMS_TEXT } from './TermsRow';
 import type { RegistrationTreeViewParams } from './RegistrationTreeView';
 import { SESSION_KEYS } from './session';
 
@@ -18,6 +17,9 @@ type NetState = Awaited<ReturnType<typeof NetInfo.fetch>>;
 
 // The home page under the form makes requests of its own.
 const FORM_ENDPOINTS = ['GetSponsorName', 'GetStateCity', 'Registration', 'AutoLogin'];
+
+const TERMS_TEXT = 'I Accept Tessel Morwick terms & conditions';
+const ACCEPT_TERMS = 'Please Accept Terms & Condition';
 
 let app: InstalledFakeService;
 

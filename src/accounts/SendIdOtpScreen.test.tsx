@@ -10,7 +10,6 @@ import { offlineOnce } from '../testing/offline';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { OtpLoginProvider } from './OtpLoginProvider';
-import { MOBILE_NOT_TEN_DIGITS, MOBILE_NUMBER_REQUIRED } from './SendIdOtpScreen';
 
 let app: InstalledFakeService;
 
@@ -51,8 +50,8 @@ const threeIds = {
 
 describe('the mobile number of the code login', () => {
   it.each([
-    ['nothing', '', MOBILE_NUMBER_REQUIRED],
-    ['nine digits', '987654321', MOBILE_NOT_TEN_DIGITS],
+    ['nothing', '', 'Mobile Number is required!'],
+    ['nine digits', '987654321', 'Mobile number length must be 10 digits!'],
   ])('refuses %s and sends nothing', async (_, mobile, message) => {
     await sendOtp(mobile);
     expect(screen.getByText(message)).toBeOnTheScreen();

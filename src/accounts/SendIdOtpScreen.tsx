@@ -19,8 +19,8 @@ import { PRIVACY_PAGE_URL, TERMS_PAGE_URL } from './servicePages';
 
 const logo = require('../../assets/images/logo_blue.svg');
 
-export const MOBILE_NUMBER_REQUIRED = 'Mobile Number is required!';
-export const MOBILE_NOT_TEN_DIGITS = 'Mobile number length must be 10 digits!';
+const MOBILE_NUMBER_REQUIRED = 'Mobile Number is required!';
+const MOBILE_NOT_TEN_DIGITS = 'Mobile number length must be 10 digits!';
 
 const ID_TYPE = 'Associate';
 // Both pages carry the terms' title.

@@ -7,7 +7,9 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { offlineOnce } from '../testing/offline';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { MOBILE_REQUIRED, MOBILE_TOO_SHORT } from './SendOtpView';
+
+const MOBILE_REQUIRED = 'Mobile number is required!';
+const MOBILE_TOO_SHORT = 'Mobile number length must be of 10 digits!';
 
 let app: InstalledFakeService;
 

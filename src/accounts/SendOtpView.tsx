@@ -13,8 +13,8 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
 import { FormPage } from './FormPage';
 
-export const MOBILE_REQUIRED = 'Mobile number is required!';
-export const MOBILE_TOO_SHORT = 'Mobile number length must be of 10 digits!';
+const MOBILE_REQUIRED = 'Mobile number is required!';
+const MOBILE_TOO_SHORT = 'Mobile number length must be of 10 digits!';
 
 /** The field takes a login id too, so any ten characters pass. */
 export function loginIdError(text: string): string | null {

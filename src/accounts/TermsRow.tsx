@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../ui/CheckBox';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 
-export const TERMS_TEXT = 'I Accept Tessel Morwick terms & conditions';
+const TERMS_TEXT = 'I Accept Tessel Morwick terms & conditions';
 /** What a registration form says when Proceed is tapped with the box unticked. */
 export const ACCEPT_TERMS = 'Please Accept Terms & Condition';
 

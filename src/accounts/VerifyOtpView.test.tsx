@@ -5,7 +5,9 @@ import { installFakeService, type InstalledFakeService } from '../testing/fakeSe
 import { offlineOnce } from '../testing/offline';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { OTP_NOT_FOUR_DIGITS, OTP_REQUIRED } from './OtpCodeField';
+
+const OTP_REQUIRED = 'Otp is required!';
+const OTP_NOT_FOUR_DIGITS = 'Otp must be four digit!';
 
 let app: InstalledFakeService;
 

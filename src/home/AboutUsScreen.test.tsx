@@ -1,6 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import en from '../../assets/translations/en.json';
 import { pushNamed } from '../core/navigation/navigation';
 import { installFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
@@ -24,25 +23,47 @@ describe('AboutUsScreen', () => {
   });
 
   it.each([
-    'about_us_detail',
-    'about_us_detail2',
-    'about_us_detail3',
-    'about_us_detail4',
-    'about_us_detail5',
-    'who_are_we',
-    'who_are_we2',
-    'team_member_founder',
-    'team_member_operations',
-    'team_member_products',
-    'team_member_support',
-  ] as const)('shows the translated text of "%s"', async (key) => {
+    [
+      'about_us_detail',
+      'We started with a simple idea: good products, honest prices and a business anyone can join.',
+    ],
+    [
+      'about_us_detail2',
+      'Our members shop for themselves, recommend what they trust and build teams of their own.',
+    ],
+    [
+      'about_us_detail3',
+      "Every purchase in the app earns points and cashback for the member and the member's team.",
+    ],
+    [
+      'about_us_detail4',
+      'Recharges, bill payments and the shop are all in one app, open at any hour.',
+    ],
+    ['about_us_detail5', "We pay incomes on time and show every rupee in the member's reports."],
+    [
+      'who_are_we',
+      'We are a team of retailers, technologists and field leaders who believe that shopping can build a livelihood.',
+    ],
+    [
+      'who_are_we2',
+      'From our first members to thousands today, we grow only when our members grow.',
+    ],
+    ['team_member_founder', 'Founder and Director'],
+    ['team_member_operations', 'Head of Operations'],
+    ['team_member_products', 'Head of Products'],
+    ['team_member_support', 'Member Support Lead'],
+  ])('shows the translated text of "%s"', async (_, text) => {
     await openAboutUs();
-    expect(screen.getByText(en[key])).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('keeps the first text to at most 5 lines', async () => {
     await openAboutUs();
-    expect(screen.getByText(en.about_us1)).toHaveProp('numberOfLines', 5);
+    expect(
+      screen.getByText(
+        'Tessel Morwick is a direct-selling business that brings quality everyday products to families across India, and a fair way of earning to the members who share them.',
+      ),
+    ).toHaveProp('numberOfLines', 5);
   });
 
   it.each([

@@ -17,7 +17,6 @@ import {
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { FlashDealProvider } from './FlashDealProvider';
-import { billTiles } from './HomeBillModel';
 import { OPENING_LOADS } from './homeLoads';
 
 let app: InstalledFakeService;
@@ -262,13 +261,16 @@ describe('the home screen', () => {
     // The second home screen replaced the deals; it did not add them again.
     expect(readProvider(FlashDealProvider).flashDealList).toHaveLength(3);
   });
-  it.each(billTiles.filter((tile) => tile.bill).map((tile) => [tile.title, tile.bill]))(
-    'the %s tile opens the bill form with its own title and bill kind',
-    async (title, bill) => {
-      await openHome({ member: {} });
-      fireEvent.press(screen.getByRole('button', { name: title }));
-      await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'enterCustomerIdView']));
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: bill });
-    },
-  );
+  it.each([
+    ['Electricity', { Title: 'Electricity Bill', OperatorType: 'Electricity' }],
+    ['Gas Payment', { Title: 'Gas Bill', OperatorType: 'Gas' }],
+    ['Water', { Title: 'Water Bill', OperatorType: 'Water' }],
+    ['Broadband', { Title: 'Broadband Bill', OperatorType: 'Broadband' }],
+    ['Insurance', { Title: 'Insurance Bill', OperatorType: 'Insurance' }],
+  ])('the %s tile opens the bill form with its own title and bill kind', async (title, bill) => {
+    await openHome({ member: {} });
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'enterCustomerIdView']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: bill });
+  });
 });

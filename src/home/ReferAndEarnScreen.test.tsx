@@ -11,11 +11,17 @@ import { DynamicLinkService } from '../accounts/DynamicLinkService';
 import { installFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
-import { ENGLISH_INVITATION, HINDI_INVITATION, TERMS_URL } from './ReferAndEarnScreen';
 
 jest.mock('../core/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const LOGIN_ID = 'TM100101';
+
+const ENGLISH_INVITATION =
+  'Tessel Morwick\n\nGet your dear ones started on the Tessel app & encourage them to Shopping, Recharge, Bill Payments etc online\n\nEarn cashback & help others stay connected by recharging online for them\n\n1 Referral = ₹500 \n\nYou and your friends both get ₹500 cashback and\n 5% commission on every shopping';
+// Spelt out: the bag's variation selector and the runner's joiner are invisible in an editor.
+const HINDI_INVITATION =
+  'नमस्कार 🙏 टेसल परिवार में आपका स्वागत है।\nटेसल मॉरविक लाया है 📲 ऐप्लीकेशन के माध्यम से बेहतर आमदनी💰और रोजगार का अवसर व सामाजिक कार्य से जुड़ने का अवसर। \n\nटेसल मॉरविक ऐप भारतवासियों की विश्वसनीय सुपर ऐप है, आप अपने दैनिक ज़रूरतों का सामान खरीदने के साथ रीचार्ज/बिल्स भुगतान में 1-50% छूट के साथ-साथ 💯% कैशबैक का भी फायदा प्राप्त कर सकतें है। \n\nअब कमाना है💰बड़ा आसान - बस अपने दोस्तों और रिश्तेदारों को ऐप शेयर करके, हर खरीद पर आप पाएंगे अलग से कमीशन। टेसल मॉरविक ऐप उपयोग करें और बनाएं अपने दैनिक जीवन को और भी आसान। \n!\nटेसल परिवार आप दिल खोलकर \u{1F6CD}\uFE0F शॉपिंग कीजिए और जमकर पैसा कमाइये। टेसल एक कदम आर्थिक आजादी की ओर ' +
+  '\u{1F3C3}\u{1F3FB}\u200D\u2642\uFE0F';
 
 let share: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -113,16 +119,24 @@ describe('ReferAndEarnScreen', () => {
     );
   });
 
-  it('spells the invitations as given', () => {
-    expect(ENGLISH_INVITATION.endsWith('\n 5% commission on every shopping')).toBe(true);
-    expect([...HINDI_INVITATION].slice(-5).map((c) => c.codePointAt(0)!.toString(16))).toEqual([
+  it('hands out the invitations spelt as given', async () => {
+    await openPage({ loggedIn: false });
+
+    await press('Share on WhatsApp');
+    const hindi = whatsappText();
+    expect([...hindi].slice(-5).map((c) => c.codePointAt(0)!.toString(16))).toEqual([
       '1f3c3',
       '1f3fb',
       '200d',
       '2642',
       'fe0f',
     ]);
-    expect(HINDI_INVITATION).toContain('\u{1F6CD}\uFE0F शॉपिंग');
+    expect(hindi).toContain('\u{1F6CD}\uFE0F शॉपिंग');
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen());
+    await press('Share');
+    const english = (share.mock.calls[0][0] as { message: string }).message;
+    expect(english.endsWith('\n 5% commission on every shopping')).toBe(true);
   });
 
   it('reports nothing when WhatsApp is missing', async () => {
@@ -152,8 +166,10 @@ describe('ReferAndEarnScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByText('*Terms & Conditions apply')));
     expect(stackNames()).toEqual(['home_screen', 'refer_and_earn_screen', 'WebViewScreen']);
-    expect(navigationRefParams()).toEqual({ title: 'Terms & Conditions', url: TERMS_URL });
-    expect(TERMS_URL).toBe('http://localhost:8090/Home/TermsCondition');
+    expect(navigationRefParams()).toEqual({
+      title: 'Terms & Conditions',
+      url: 'http://localhost:8090/Home/TermsCondition',
+    });
 
     await press('Back');
     expect(currentScreen()).toBe('refer_and_earn_screen');

@@ -23,19 +23,19 @@ const copyPicture = require('../../assets/images/copy_image.svg');
 export const APP_NAME = 'Tessel Morwick';
 
 /** The invitation shared through the system share sheet. */
-export const ENGLISH_INVITATION =
+const ENGLISH_INVITATION =
   'Tessel Morwick\n\nGet your dear ones started on the Tessel app & encourage them to Shopping, Recharge, Bill Payments etc online\n\nEarn cashback & help others stay connected by recharging online for them\n\n1 Referral = ₹500 \n\nYou and your friends both get ₹500 cashback and\n 5% commission on every shopping';
 
 // The closing runner is spelt out: its zero-width joiner is invisible in an editor.
 const RUNNER = '\u{1F3C3}\u{1F3FB}\u200D\u2642\uFE0F';
 
 /** The invitation shared to WhatsApp. */
-export const HINDI_INVITATION =
+const HINDI_INVITATION =
   'नमस्कार 🙏 टेसल परिवार में आपका स्वागत है।\nटेसल मॉरविक लाया है 📲 ऐप्लीकेशन के माध्यम से बेहतर आमदनी💰और रोजगार का अवसर व सामाजिक कार्य से जुड़ने का अवसर। \n\nटेसल मॉरविक ऐप भारतवासियों की विश्वसनीय सुपर ऐप है, आप अपने दैनिक ज़रूरतों का सामान खरीदने के साथ रीचार्ज/बिल्स भुगतान में 1-50% छूट के साथ-साथ 💯% कैशबैक का भी फायदा प्राप्त कर सकतें है। \n\nअब कमाना है💰बड़ा आसान - बस अपने दोस्तों और रिश्तेदारों को ऐप शेयर करके, हर खरीद पर आप पाएंगे अलग से कमीशन। टेसल मॉरविक ऐप उपयोग करें और बनाएं अपने दैनिक जीवन को और भी आसान। \n!\nटेसल परिवार आप दिल खोलकर 🛍️ शॉपिंग कीजिए और जमकर पैसा कमाइये। टेसल एक कदम आर्थिक आजादी की ओर ' +
   RUNNER;
 
 /** The service's own terms page, on the scheme the service is reached by. */
-export const TERMS_URL = `${serviceUrl}/Home/TermsCondition`;
+const TERMS_URL = `${serviceUrl}/Home/TermsCondition`;
 
 function loginId(): string {
   return readProvider(AuthProvider).getUserString('LoginId');

@@ -11,31 +11,28 @@ import { toJsonText } from '../json';
 import { bodyKeyText } from '../settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { CommonRepo } from './CommonRepo';
-import {
-  UNREADABLE_ANSWER,
-  OnlyUrlResponseModel,
-  ResponseModel,
-  UrlResponseModel,
-} from './ResponseModel';
+import { OnlyUrlResponseModel, ResponseModel, UrlResponseModel } from './ResponseModel';
 import { DioClient } from './DioClient';
 import { LoggingInterceptor } from './LoggingInterceptor';
 
 // The app's own body key setting; the service process is given the same.
 const KEY = bodyKeyText;
-const TEST_TIMEOUT_MS = 400;
+// Only the time-out case waits this little: on a loaded machine the others may take longer.
+const SHORT_TIMEOUT_MS = 400;
 let service: LocalServiceProcess;
 let store: KeyValueStore;
 
-function repoFor(host: string): CommonRepo {
+/** Without a time-out, the client keeps the app's own. */
+function repoFor(host: string, timeoutMs?: number): CommonRepo {
   // Node's own HTTP client stands in for the platform's.
   const dio = new DioClient(create({ adapter: 'http' }), new LoggingInterceptor(), {
     baseUrl: `${host}/api/tesselmorwick/`,
-    timeoutMs: TEST_TIMEOUT_MS,
+    timeoutMs,
   });
   return new CommonRepo(dio, store);
 }
 
-const repo = () => repoFor(service.url);
+const repo = (timeoutMs?: number) => repoFor(service.url, timeoutMs);
 const url = (endpoint: string) => `${service.url}/api/tesselmorwick/${endpoint}`;
 const cipher = new MyEncryptionDecryption(new TextEncoder().encode(KEY));
 
@@ -62,9 +59,8 @@ type Operation =
   | 'apiCallResponseWithoutEncryption'
   | 'apiCallForFile';
 
-function run(operation: Operation, endpoint: string) {
+function run(operation: Operation, endpoint: string, r = repo()) {
   const map = { Fk_MemId: 5 };
-  const r = repo();
   switch (operation) {
     case 'apiCall':
       return r.apiCall(map, url(endpoint));
@@ -274,18 +270,20 @@ describe('CommonRepo over real HTTP against the local service', () => {
       { plain: { body: 5 } },
       { body: '' },
     ],
-    // time-out
-    [
-      'an answer later than the time-out',
-      'apiCall',
-      { delayMs: TEST_TIMEOUT_MS * 3, encrypted: { Message: 'late', Status: 1 } },
-      failed('Receive timeout in connection with API server'),
-    ],
   ])('%s (%s)', async (_, operation, answer, expected) => {
     const endpoint =
       operation === 'apiCallResponseWithoutEncryption' ? 'PlaceOrderMobile' : 'Probe';
     await service.setNextAnswers(endpoint, [answer]);
     expect(summary(await run(operation, endpoint))).toEqual(expected);
+  });
+
+  it('an answer later than the time-out (apiCall)', async () => {
+    await service.setNextAnswers('Probe', [
+      { delayMs: SHORT_TIMEOUT_MS * 3, encrypted: { Message: 'late', Status: 1 } },
+    ]);
+    expect(summary(await run('apiCall', 'Probe', repo(SHORT_TIMEOUT_MS)))).toEqual(
+      failed('Receive timeout in connection with API server'),
+    );
   });
 
   it('posts the map in the envelope, and {"Body": null} when there is no map', async () => {
@@ -378,97 +376,102 @@ describe('CommonRepo over real HTTP against the local service', () => {
         'an envelope cut short',
         'apiCall',
         envelope(shortBody).slice(0, -1),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
-      ['a "body" that is a number', 'apiCall', '{"body":5}', failed(UNREADABLE_ANSWER)],
+      ['a "body" that is a number', 'apiCall', '{"body":5}', failed('Unexpected error occurred')],
       [
         'a "body" that is null',
         'apiCallWithoutJsonData',
         '{"body":null}',
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
-      ['an envelope that is a list', 'apiCall', `["${shortBody}"]`, failed(UNREADABLE_ANSWER)],
+      [
+        'an envelope that is a list',
+        'apiCall',
+        `["${shortBody}"]`,
+        failed('Unexpected error occurred'),
+      ],
       // the Base64 of the body
       [
         'a body without its "=" padding',
         'apiCall',
         envelope(shortBody.slice(0, -1)),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a body with too much padding',
         'apiCall',
         envelope(`${shortBody}==`),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a body with a spare bit set before its padding',
         'apiCall',
         envelope(withSpareBit(shortBody)),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a body with a line break inside',
         'apiCall',
         envelope(`${shortBody.slice(0, 8)}\n${shortBody.slice(8)}`),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a body in the URL-safe alphabet',
         'apiCall',
         envelope(urlSafeBody),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
-      ['an empty body', 'apiCall', envelope(''), failed(UNREADABLE_ANSWER)],
+      ['an empty body', 'apiCall', envelope(''), failed('Unexpected error occurred')],
       // the cipher
       [
         'whole blocks whose last one is no PKCS7 padding',
         'apiCall',
         envelope(bodyOf(Buffer.alloc(32, 0x20), { pkcs7: false })),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       // the decrypted text
       [
         'a decrypted text that is not JSON',
         'apiCall',
         envelope(bodyOf('Status=1')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a decrypted text with more after the JSON',
         'apiCall',
         envelope(bodyOf(`${SHORT} x`)),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a decrypted text with a trailing comma',
         'apiCall',
         envelope(bodyOf('{"Message":"m","Status":1,}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a decrypted text with a line break inside a text',
         'apiCall',
         envelope(bodyOf('{"Message":"a\nb","Status":1}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a decrypted text with an unknown escape',
         'apiCall',
         envelope(bodyOf('{"Message":"a\\xb","Status":1}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a decrypted number with a leading zero',
         'apiCall',
         envelope(bodyOf('{"Message":"m","Status":01}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a key given twice with two values',
         'apiCall',
         envelope(bodyOf('{"Message":"m","Status":1,"Status":0}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a key given twice with one value',
@@ -476,31 +479,31 @@ describe('CommonRepo over real HTTP against the local service', () => {
         envelope(bodyOf('{"Message":"m","Status":1,"Status":1}')),
         ok('m', 1),
       ],
-      ['a decrypted list', 'apiCall', envelope(bodyOf('[1]')), failed(UNREADABLE_ANSWER)],
+      ['a decrypted list', 'apiCall', envelope(bodyOf('[1]')), failed('Unexpected error occurred')],
       [
         'a "Status" of 1.0',
         'apiCall',
         envelope(bodyOf('{"Message":"m","Status":1.0}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a lenient "Status" of 1.0',
         'apiCallWithoutJsonData',
         envelope(bodyOf('{"Message":"m","Status":1.0}')),
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       // plain answers keep the kinds of their numbers too
       [
         'a plain payment "status" of 1.0',
         'apiCallWithoutEncrypt',
         '{"message":"m","status":1.0}',
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a plain payment "status" of 1.5',
         'apiCallWithoutEncrypt',
         '{"message":"m","status":1.5}',
-        failed(UNREADABLE_ANSWER),
+        failed('Unexpected error occurred'),
       ],
       [
         'a plain payment page beside a real',
