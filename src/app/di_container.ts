@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { FranchiseProvider } from '../accounts/FranchiseProvider';
 import { OtpLoginProvider } from '../accounts/OtpLoginProvider';
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { RegistrationProvider } from '../accounts/RegistrationProvider';
@@ -87,6 +88,7 @@ function holders(): HolderRow[] {
     [SponsorNameProvider, () => new SponsorNameProvider(sl(LazyServiceClient))],
     [RegistrationProvider, () => new RegistrationProvider()],
     [ProfileViewProvider, () => new ProfileViewProvider(sl(LazyServiceClient))],
+    [FranchiseProvider, () => new FranchiseProvider(sl(LazyServiceClient))],
     [OtpLoginProvider, () => OtpLoginProvider.internal(sl(LazyServiceClient))],
     [
       AutoLoginProvider,
