@@ -63,6 +63,7 @@ describe('OrdersProvider.placeOrder', () => {
       { encrypted: { Message: 'Insufficient wallet balance', Status: 0 } },
       [false, 'Insufficient wallet balance', ''],
     ],
+    ['status 2', { encrypted: { Message: 'Busy', Status: 2, OrderNo: 1 } }, [false, 'Busy', '1']],
     [
       'a transport failure',
       { failure: 'connectionTimeout' },
