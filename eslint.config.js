@@ -50,6 +50,18 @@ const LAYER_ZONES = [
   ),
 ];
 
+// Screens and shared parts reach the service only through a state holder, so every request
+// gets the holder's answer step; types such as the request map stay importable.
+const SERVICE_CLIENT_IMPORTS = {
+  patterns: [
+    {
+      group: ['**/api/ServiceClient', '**/api/CommonRepo'],
+      allowTypeImports: true,
+      message: 'Post through a state holder; only holders and the app assembly use the client.',
+    },
+  ],
+};
+
 const TEST_HELPERS_ZONE = {
   target: './src',
   from: './src/testing',
@@ -75,6 +87,18 @@ module.exports = defineConfig([
       // class and its type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The holders, the assembly that builds them, the client itself and the tests.
+    ignores: [
+      'src/**/*Provider.ts',
+      'src/app/**',
+      'src/core/api/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', SERVICE_CLIENT_IMPORTS] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],

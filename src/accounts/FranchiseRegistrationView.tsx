@@ -2,13 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { endpointUrl } from '../core/api/endpoints';
-import { LazyServiceClient } from '../core/api/ServiceClient';
 import { pushReplacement } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { secondWebHost } from '../core/settings';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
 import { validateEmail, validateGST, validateMobile, validatePanCard } from '../core/validators';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
@@ -28,6 +25,7 @@ import { openLink } from '../ui/openLink';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
+import { FranchiseProvider } from './FranchiseProvider';
 import { useStateCityLookup } from './useStateCityLookup';
 
 /** A request to become a franchise or a vendor. */
@@ -145,12 +143,13 @@ export function FranchiseRegistrationView({
   }
 
   const sendOtp = useScreenAction({ offline: 'nothing', overlay: true }, async () => {
-    const answer = await sl(LazyServiceClient).apiCall(
+    await readProvider(AuthProvider).sendOtp(
       { MobileNo: mobile.text.trim(), IdType: franchiseType },
-      endpointUrl('SendOtp'),
+      (success, message) => {
+        if (success) startTimeout();
+        else CommonFunctions.showPopupSingleButton(message, { title: 'Error' });
+      },
     );
-    if (answer.status === 1) startTimeout();
-    else CommonFunctions.showPopupSingleButton(answer.message, { title: 'Error' });
   });
 
   function requestForOtp(): void {
@@ -240,12 +239,10 @@ export function FranchiseRegistrationView({
         GSTNo: firm(gst),
         FirmAddress: firm(firmAddress),
       };
-      const answer = await sl(LazyServiceClient).apiCall(map, endpointUrl('FranchiseRequest'));
-      if (answer.status === 1) {
-        pushReplacement('franchise_success_request_screen', answer.message);
-        return;
-      }
-      CommonFunctions.showPopupSingleButton(answer.message, { title: 'Error' });
+      await readProvider(FranchiseProvider).franchiseRequest(map, (success, message) => {
+        if (success) pushReplacement('franchise_success_request_screen', message);
+        else CommonFunctions.showPopupSingleButton(message, { title: 'Error' });
+      });
     },
   );
 

@@ -42,3 +42,44 @@ describe('ProfileViewProvider.updateProfile', () => {
     },
   );
 });
+
+describe('ProfileViewProvider.uploadFile', () => {
+  const PICTURE = { uri: 'file:///cache/face.jpg', name: 'face.jpg' };
+
+  it.each<[string, object, unknown[]]>([
+    [
+      'an accepted upload',
+      { encrypted: { Message: 'Uploaded', Status: 1, FilePath: '/uploads/face.jpg' } },
+      [true, 'Uploaded', '/uploads/face.jpg'],
+    ],
+    [
+      'an accepted upload without a path',
+      { encrypted: { Message: 'Uploaded', Status: 1 } },
+      [true, 'Uploaded', undefined],
+    ],
+    [
+      'a path that is no text',
+      { encrypted: { Message: 'Uploaded', Status: 1, FilePath: 12 } },
+      [true, 'Uploaded', undefined],
+    ],
+    [
+      'a refused upload',
+      { encrypted: { Message: 'File too large', Status: 0 } },
+      [false, 'File too large', undefined],
+    ],
+    ['a transport failure', { failure: 'noInternet' }, [false, 'No Internet', undefined]],
+  ])(
+    '%s: posts the map with the "File" part, calls back once with the path, then notifies',
+    async (_, reply, call) => {
+      fake.answer('UploadFile', reply as Parameters<FakeService['answer']>[1]);
+      const outcome = recordOutcome(provider);
+      await provider.uploadFile({ FolderName: 'BankDoc' }, PICTURE, outcome.callback);
+
+      expect(fake.requests.map((r) => [r.endpoint, r.json, r.files])).toEqual([
+        ['UploadFile', '{"FolderName":"BankDoc"}', ['File']],
+      ]);
+      expect(outcome.events).toEqual(['called', 'notified']);
+      expect(outcome.calls).toEqual([call]);
+    },
+  );
+});

@@ -3,13 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { endpointUrl } from '../core/api/endpoints';
 import { push } from '../core/navigation/navigation';
-import { LazyServiceClient } from '../core/api/ServiceClient';
 import { debugLog } from '../core/debugLog';
 import type { JsonObject } from '../core/json';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
 import { validateEmail } from '../core/validators';
 import { HomeProvider } from '../home/HomeProvider';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
@@ -225,20 +222,18 @@ export function ProfileViewView() {
   const uploadMediaApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
     async (file: { uri: string; name: string }, profile: Responsep) => {
-      const answer = await sl(LazyServiceClient).apiCallForFile(
+      let uploaded: string | undefined;
+      await readProvider(ProfileViewProvider).uploadFile(
         { FolderName: 'BankDoc' },
-        endpointUrl('UploadFile'),
-        'File',
         file,
+        (success, message, filePath) => {
+          if (success) uploaded = filePath;
+          else CommonFunctions.showSnackBarFailure(message);
+        },
       );
-      if (answer.status !== 1) {
-        CommonFunctions.showSnackBarFailure(answer.message);
-        return;
-      }
-      const filePath = answer.data?.FilePath;
-      if (typeof filePath !== 'string') return;
+      if (uploaded === undefined) return;
       // Not checked: the picture goes with the profile as the service last gave it.
-      await updateProfile(loadedValues(profile), filePath);
+      await updateProfile(loadedValues(profile), uploaded);
     },
   );
 

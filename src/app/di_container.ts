@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { FranchiseProvider } from '../accounts/FranchiseProvider';
 import { OtpLoginProvider } from '../accounts/OtpLoginProvider';
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { RegistrationProvider } from '../accounts/RegistrationProvider';
@@ -101,6 +102,7 @@ function holders(): HolderRow[] {
     holderRow(SponsorNameProvider, () => new SponsorNameProvider(client()), 'keepsNothing'),
     holderRow(RegistrationProvider, () => new RegistrationProvider(), 'keepsNothing'),
     holderRow(ProfileViewProvider, () => new ProfileViewProvider(client()), 'keepsNothing'),
+    holderRow(FranchiseProvider, () => new FranchiseProvider(client()), 'keepsNothing'),
     holderRow(
       OtpLoginProvider,
       () => OtpLoginProvider.internal(client()),

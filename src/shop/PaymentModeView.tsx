@@ -3,15 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
-import { endpointUrl } from '../core/api/endpoints';
-import { LazyServiceClient } from '../core/api/ServiceClient';
 import { decimalSum } from '../core/decimalSum';
 import { LosslessNumber } from '../core/json';
 import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { numberText, twoDecimalText } from '../core/numberText';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
@@ -22,7 +19,8 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useWalletBalances, type WalletBalances } from '../wallet/useWalletBalances';
 import { AddressProvider } from './AddressProvider';
-import { orderNoText, paymentModeOrderMap } from './placeOrderRequest';
+import { OrdersProvider } from './OrdersProvider';
+import { paymentModeOrderMap } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
 
 export interface PaymentModeViewParams {
@@ -70,12 +68,13 @@ export function PaymentModeView({
 
   const placeOrderApi = useScreenAction({ offline: 'sendAnyway', overlay: true }, async () => {
     const address = readProvider(AddressProvider).selectedAddress;
-    const answer = await sl(LazyServiceClient).apiCall(
+    await readProvider(OrdersProvider).placeOrder(
       paymentModeOrderMap(memberId(), mode, address?.fields.Pk_AddressId, twoDecimalText(amount)),
-      endpointUrl('PlaceOrderMobile'),
+      (success, message, orderNo) => {
+        if (success) showPlacedOrder(orderNo);
+        else CommonFunctions.showSnackBarFailure(message);
+      },
     );
-    if (answer.status === 1) showPlacedOrder(orderNoText(answer.data));
-    else CommonFunctions.showSnackBarFailure(answer.message);
   });
 
   // Until the balances came, the amount is compared with nothing: no split, warning or "PAY NOW".

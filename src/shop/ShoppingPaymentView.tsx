@@ -3,14 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
-import { endpointUrl } from '../core/api/endpoints';
-import { LazyServiceClient } from '../core/api/ServiceClient';
 import type { LosslessNumber } from '../core/json';
 import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { realNumberText } from '../core/numberText';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
 import { showAlert } from '../ui/Alerts';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
@@ -22,7 +19,8 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useWalletBalances } from '../wallet/useWalletBalances';
 import { AddressProvider } from './AddressProvider';
-import { orderNoText, placeOrderMap, type ShoppingPaymentArguments } from './placeOrderRequest';
+import { OrdersProvider } from './OrdersProvider';
+import { placeOrderMap, type ShoppingPaymentArguments } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
 
 export interface ShoppingPaymentViewParams {
@@ -71,27 +69,30 @@ export function ShoppingPaymentView({
   const placeOrderApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
     async (mode: 'Wallet' | 'COD') => {
-      const answer = await sl(LazyServiceClient).apiCall(
+      await readProvider(OrdersProvider).placeOrder(
         placeOrderMap(memberId(), mode, addressId(), data),
-        endpointUrl('PlaceOrderMobile'),
+        (success, message, orderNo) => {
+          if (success) showPlacedOrder(orderNo);
+          else oops(message);
+        },
       );
-      if (answer.status !== 1) {
-        oops(answer.message);
-        return;
-      }
-      showPlacedOrder(orderNoText(answer.data));
     },
   );
 
   const placeOrderApiWithGateWay = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
     async () => {
-      const { body } = await sl(LazyServiceClient).apiCallResponseWithoutEncryption(
+      await readProvider(OrdersProvider).placeOrderWithGateway(
         placeOrderMap(memberId(), 'Gateway', addressId(), data),
+        (success, _message, page) => {
+          // Only a web address is a payment page; anything else counts as none.
+          if (success && isOpenableLink(page)) {
+            push('WebViewScreen', { title: 'Payment', url: page });
+          } else {
+            oops('Something went wrong');
+          }
+        },
       );
-      // Only a web address is a payment page; anything else counts as none.
-      if (isOpenableLink(body)) push('WebViewScreen', { title: 'Payment', url: body });
-      else oops('Something went wrong');
     },
   );
 

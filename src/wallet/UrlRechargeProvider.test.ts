@@ -108,6 +108,45 @@ describe('UrlRechargeProvider', () => {
     );
   });
 
+  const WALLET_MAP = { LoginId: 'TM100103', Amount: '500', PaymentMode: 'Cheque' };
+  const PROOF = { uri: 'file:///cache/proof.jpg', name: 'proof.jpg' };
+
+  it.each([
+    ['with a proof picture', PROOF, ['files']],
+    ['without one', null, []],
+  ])('getWalletRequest %s posts the map and its file parts', async (_, file, files) => {
+    fake.answer('TesselMorwickPointsRequest', { encrypted: { Message: 'Sent', Status: 1 } });
+    await provider.getWalletRequest(WALLET_MAP, file, () => {});
+    expect(fake.requests.map((r) => [r.endpoint, r.json, r.files])).toEqual([
+      [
+        'TesselMorwickPointsRequest',
+        '{"LoginId":"TM100103","Amount":"500","PaymentMode":"Cheque"}',
+        files,
+      ],
+    ]);
+  });
+
+  it.each<[string, FakeReply, [boolean, string]]>([
+    [
+      'an accepted request',
+      { encrypted: { Message: 'Request sent', Status: 1 } },
+      [true, 'Request sent'],
+    ],
+    [
+      'a refusal',
+      { encrypted: { Message: 'Duplicate number', Status: 0 } },
+      [false, 'Duplicate number'],
+    ],
+    ['status 2', { encrypted: { Message: 'Busy', Status: 2 } }, [false, 'Busy']],
+    ['a transport failure', { failure: 'noInternet' }, [false, 'No Internet']],
+  ])('getWalletRequest, after %s, calls back once, then notifies', async (_, reply, call) => {
+    fake.answer('TesselMorwickPointsRequest', reply);
+    const outcome = recordOutcome(provider);
+    await provider.getWalletRequest(WALLET_MAP, PROOF, outcome.callback);
+    expect(outcome.events).toEqual(['called', 'notified']);
+    expect(outcome.calls).toEqual([call]);
+  });
+
   it("is the registry's one holder, posting through the app's service client", async () => {
     fake.answer('BillPayment', { plain: { message: 'Paid', status: 1 } });
     const holder = sl(UrlRechargeProvider);

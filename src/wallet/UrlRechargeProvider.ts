@@ -1,5 +1,6 @@
 import type { RequestMap } from '../core/api/CommonRepo';
 import { type EndpointName, endpointUrl } from '../core/api/endpoints';
+import type { PickedFile } from '../core/api/PickedFile';
 import { readModel } from '../core/api/readModel';
 import type { ServiceClient } from '../core/api/ServiceClient';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
@@ -7,7 +8,13 @@ import { UrlModel } from './UrlModel';
 
 export type UrlCallback = (success: boolean, message: string, model?: UrlModel) => void;
 
-/** Asks the service to carry out a recharge, a bill payment or a top-up; it keeps nothing. */
+/** (success, message): success is "Status" 1; message is "Message" or the transport message. */
+export type WalletRequestCallback = (success: boolean, message: string) => void;
+
+/**
+ * Asks the service to carry out a recharge, a bill payment or a top-up, or to credit the wallet
+ * with a payment made outside the app; it keeps nothing.
+ */
 export class UrlRechargeProvider extends ChangeNotifier {
   constructor(private readonly commonRepo: ServiceClient) {
     super();
@@ -20,6 +27,21 @@ export class UrlRechargeProvider extends ChangeNotifier {
 
   getBillPayment(map: RequestMap, callback: UrlCallback): Promise<void> {
     return this.pay('BillPayment', map, callback);
+  }
+
+  /** A payment made outside the app; its proof picture, when there is one, is the "files" part. */
+  async getWalletRequest(
+    map: RequestMap,
+    file: PickedFile | null,
+    callback: WalletRequestCallback,
+  ): Promise<void> {
+    const answer = await this.commonRepo.apiCallForFile(
+      map,
+      endpointUrl('TesselMorwickPointsRequest'),
+      'files',
+      file,
+    );
+    this.deliver(callback, answer.status === 1, answer.message);
   }
 
   // Success is exactly the integer status 1; an answer that cannot be read is one failure.

@@ -7,14 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
-import { endpointUrl } from '../core/api/endpoints';
 import type { PickedFile } from '../core/api/PickedFile';
-import { LazyServiceClient } from '../core/api/ServiceClient';
 import { debugLog } from '../core/debugLog';
 import { pop } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
-import { sl } from '../core/state/registry';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
@@ -30,6 +27,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { TextFieldContainer } from './TextFieldContainer';
+import { UrlRechargeProvider } from './UrlRechargeProvider';
 
 export interface WalletRequestParams {
   /** The amount the form opens with. */
@@ -111,19 +109,16 @@ export function WalletRequest({
       TransactionDate: dateController.text.trim(),
     };
     debugLog('WalletRequest', map);
-    const answer = await sl(LazyServiceClient).apiCallForFile(
+    await readProvider(UrlRechargeProvider).getWalletRequest(
       map,
-      endpointUrl('TesselMorwickPointsRequest'),
-      'files',
       picture ?? null,
+      (success, message) => {
+        LoaderOverlay.hide();
+        if (!stillOpen()) return;
+        if (success) CommonFunctions.showPopupSingleButton(message, { okClicked: closeForm });
+        else CommonFunctions.showSnackBarFailure(message);
+      },
     );
-    LoaderOverlay.hide();
-    if (!stillOpen()) return;
-    if (answer.status === 1) {
-      CommonFunctions.showPopupSingleButton(answer.message, { okClicked: closeForm });
-    } else {
-      CommonFunctions.showSnackBarFailure(answer.message);
-    }
   });
 
   async function _getCroppedImage(): Promise<void> {
