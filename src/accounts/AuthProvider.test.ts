@@ -175,6 +175,15 @@ describe('saveUserData', () => {
 });
 
 describe('reading the session', () => {
+  it('takes only the session keys, each with its own kind (the type checker refuses the rest)', () => {
+    // @ts-expect-error: a misspelt key
+    expect(auth.getUserInt('customerID')).toBe(0);
+    // @ts-expect-error: a text key read as a number
+    expect(() => auth.getUserInt('LoginId')).not.toThrow();
+    // @ts-expect-error: a number key read as a text
+    expect(() => auth.getUserString('customerId')).not.toThrow();
+  });
+
   it('gives 0 and "" for keys that are not stored', () => {
     expect(auth.getUserInt('customerId')).toBe(0);
     expect(auth.getUserString('LoginId')).toBe('');

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_OTP } from '../../service/endpoints/accountsSeed';
 import { appGlobals } from '../core/appGlobals';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
@@ -98,6 +99,33 @@ describe('the splash screen', () => {
     await waitFor(() => expect(app.fake.requestsTo('AutoLogin')).toHaveLength(2));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Login' })));
     expect(stackNames()).toEqual(['login_screen']);
+    // The refused member is forgotten: the login page is a guest's.
+    expect(app.store.get('customerId')).toBeUndefined();
+    expect(appGlobals.isLoggedIn).toBe(false);
+  });
+
+  it("after a refusal, Login and a password recovery end on a guest's home", async () => {
+    await start(async (store) => {
+      await storedMember(store);
+      await store.set('customerId', 1002);
+    });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Login' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Forget Password?' })));
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543211');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' })));
+    fireEvent.changeText(await screen.findByLabelText('OTP'), DEMO_OTP);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    fireEvent.changeText(await screen.findByLabelText('New password'), 'New@1234');
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'New@1234');
+    app.fake.requests.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change password' })));
+
+    await waitFor(() => expect(stackNames().at(-1)).toBe('home_screen'));
+    await waitFor(() => expect(app.fake.requestsTo('GetShoppingDashBoard')).toHaveLength(1));
+    expect(app.fake.requestsTo('GetShoppingDashBoard')).toEqual([{ CustomerId: 0 }]);
+    expect(app.fake.requestsTo('CartList')).toEqual([{ CustomerId: 0 }]);
+    expect(app.fake.requestsTo('AssociateWalletBalance')).toEqual([{ CustomerId: '0' }]);
+    expect(appGlobals.isLoggedIn).toBe(false);
   });
 
   it('offline, both checks leave exactly one no-internet page and nothing is sent', async () => {

@@ -51,4 +51,35 @@ describe('the lazily loaded service client', () => {
     ]);
     expect(again.status).toBe(1);
   });
+
+  it.each<[string, (client: LazyServiceClient) => Promise<unknown>]>([
+    ['apiCall', (client) => client.apiCall({ A: 1 }, 'http://service/api/Login')],
+    [
+      'apiCallForFile',
+      (client) => client.apiCallForFile({}, 'http://service/api/Login', 'f', null),
+    ],
+    [
+      'apiCallWithoutEncrypt',
+      (client) => client.apiCallWithoutEncrypt({}, 'http://service/api/Login'),
+    ],
+  ])('%s: leaves an answer of an ended session unanswered, and says so', async (_, request) => {
+    const session = new MemberSession();
+    const late = jest.fn();
+    const client = new LazyServiceClient(async () => fake.repo(store), store, session, late);
+    const release = fake.holdNext('Login');
+    const answered = jest.fn();
+
+    void request(client).then(answered);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    session.end();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(fake.requestsTo('Login')).toHaveLength(1);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(answered).not.toHaveBeenCalled();
+    // The next session's requests are answered as ever.
+    await expect(request(client)).resolves.toBeDefined();
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });
