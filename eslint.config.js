@@ -101,6 +101,40 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', SERVICE_CLIENT_IMPORTS] },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/Pressable.tsx', 'src/ui/LinkText.tsx'],
+    // One action per tap: every control goes through the tap gate of its page.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'Button',
+              ],
+              message:
+                'Use Pressable from src/ui/Pressable: it acts only while its page is on top.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^onLongPress$|^onPress$/]",
+          message: 'Use LinkText from src/ui/LinkText: it acts only while its page is on top.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     // Tests may also use the test helpers.
     rules: {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushReplacement } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -27,6 +27,8 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { AuthProvider } from './AuthProvider';
 import { FranchiseProvider } from './FranchiseProvider';
 import { useStateCityLookup } from './useStateCityLookup';
+import { Pressable } from '../ui/Pressable';
+import { LinkText } from '../ui/LinkText';
 
 /** A request to become a franchise or a vendor. */
 export type FranchiseType = 'NewFranchisee' | 'NewVendor';
@@ -383,13 +385,13 @@ export function FranchiseRegistrationView({
             onChanged={setTermsAccepted}
             accessibilityLabel="I Accept Tessel Morwick terms & conditions"
           />
-          <Text
+          <LinkText
             accessibilityRole="link"
             onPress={() => void openLink(FRANCHISE_TERMS_URL)}
             style={[TextStylesUtils.mediumGreenStyle, styles.checkText]}
           >
             I Accept Tessel Morwick terms & conditions
-          </Text>
+          </LinkText>
         </View>
         <MediumTextButton
           label="Register"

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -11,6 +11,7 @@ import { IconsUtils } from '../ui/IconsUtils';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { type IdList, maskLoginId } from './OtpLoginModel';
 import { OtpLoginProvider } from './OtpLoginProvider';
+import { Pressable } from '../ui/Pressable';
 
 export interface LoginListParams {
   mobileNo: string;

@@ -14,6 +14,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useDeviceAction } from '../ui/useScreenAction';
 import { ArrowButton } from './ArrowButton';
 import { AuthProvider } from './AuthProvider';
+import { LinkText } from '../ui/LinkText';
 
 const logo = require('../../assets/images/logo_blue.svg');
 
@@ -136,31 +137,31 @@ export function LoginScreen() {
         <Text style={[TextStylesUtils.textErrorMsgStyle, styles.error]}>{passwordError}</Text>
       )}
       <View style={styles.forgetRow}>
-        <Text
+        <LinkText
           accessibilityRole="link"
           style={TextStylesUtils.mediumGreenStyle}
           onPress={() => push('SendOtpView')}
         >
           Forget Password?{' '}
-        </Text>
+        </LinkText>
       </View>
       <ArrowButton label="Continue" onPress={onContinue} style={styles.continue} />
-      <Text
+      <LinkText
         accessibilityRole="link"
         style={[TextStylesUtils.mediumGreenStyle, styles.otpLogin]}
         onPress={() => push('SendIdOtpScreen')}
       >
         Login with OTP
-      </Text>
+      </LinkText>
       <Text style={[TextStylesUtils.mediumStyle, styles.register]}>
         Don’t have an account ?{' '}
-        <Text
+        <LinkText
           accessibilityRole="link"
           onPress={() => pushNamed('member_registration_screen')}
           style={TextStylesUtils.mediumGreenStyle}
         >
           Register Now
-        </Text>
+        </LinkText>
       </Text>
     </ScrollView>
   );

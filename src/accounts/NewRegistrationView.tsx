@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
 import type { JsonObject } from '../core/json';
@@ -32,6 +32,7 @@ import { successRegistrationParams } from './SuccessRegistrationView';
 import { ACCEPT_TERMS, TermsRow } from './TermsRow';
 import { useSponsorNameLookup } from './useSponsorNameLookup';
 import { REGISTRATION_STEP, useStateCityLookup } from './useStateCityLookup';
+import { Pressable } from '../ui/Pressable';
 
 /** The terms page on the service's own host, as the service URL setting names it. */
 export function termsUrl(): string {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { debugLog } from '../core/debugLog';
@@ -26,6 +26,7 @@ import { AuthProvider } from './AuthProvider';
 import { cropToSquare } from './cropToSquare';
 import type { ProfileViewModel, Responsep } from './ProfileViewModel';
 import { ProfileViewProvider } from './ProfileViewProvider';
+import { Pressable } from '../ui/Pressable';
 
 const EMAIL_REQUIRED = 'Email is required!';
 const EMAIL_INVALID = 'Invalid Email';

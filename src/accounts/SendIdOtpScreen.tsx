@@ -16,6 +16,7 @@ import { FormPage } from './FormPage';
 import type { OtpLoginModel } from './OtpLoginModel';
 import { OtpLoginProvider } from './OtpLoginProvider';
 import { PRIVACY_PAGE_URL, TERMS_PAGE_URL } from './servicePages';
+import { LinkText } from '../ui/LinkText';
 
 const logo = require('../../assets/images/logo_blue.svg');
 
@@ -108,29 +109,29 @@ export function SendIdOtpScreen() {
       />
       <Text style={[TextStylesUtils.mediumStyle, styles.centred]}>
         Don’t have an account ?{' '}
-        <Text
+        <LinkText
           accessibilityRole="link"
           onPress={() => pushNamed('member_registration_screen')}
           style={TextStylesUtils.mediumGreenStyle}
         >
           Register Now
-        </Text>
+        </LinkText>
       </Text>
       <View style={styles.links}>
-        <Text
+        <LinkText
           accessibilityRole="link"
           style={TextStylesUtils.mediumGreenStyle}
           onPress={() => push('WebViewScreen', { title: PAGES_TITLE, url: TERMS_PAGE_URL })}
         >
           Terms & conditions |
-        </Text>
-        <Text
+        </LinkText>
+        <LinkText
           accessibilityRole="link"
           style={[TextStylesUtils.mediumGreenStyle, styles.privacy]}
           onPress={() => push('WebViewScreen', { title: PAGES_TITLE, url: PRIVACY_PAGE_URL })}
         >
           Privacy Policy
-        </Text>
+        </LinkText>
       </View>
     </FormPage>
   );

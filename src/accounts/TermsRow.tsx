@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../ui/CheckBox';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { LinkText } from '../ui/LinkText';
 
 const TERMS_TEXT = 'I Accept Tessel Morwick terms & conditions';
 /** What a registration form says when Proceed is tapped with the box unticked. */
@@ -19,7 +20,7 @@ export function TermsRow({ accepted, onChanged, onOpenTerms }: TermsRowProps) {
   return (
     <View style={styles.row}>
       <CheckBox value={accepted} onChanged={onChanged} accessibilityLabel={TERMS_TEXT} />
-      <Text
+      <LinkText
         numberOfLines={2}
         ellipsizeMode="tail"
         accessibilityRole={onOpenTerms ? 'link' : undefined}
@@ -27,7 +28,7 @@ export function TermsRow({ accepted, onChanged, onOpenTerms }: TermsRowProps) {
         style={[TextStylesUtils.mediumStyle, styles.text]}
       >
         {TERMS_TEXT}
-      </Text>
+      </LinkText>
     </View>
   );
 }

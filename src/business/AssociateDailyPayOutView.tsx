@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { readProvider } from '../core/state/providerList';
@@ -11,6 +11,7 @@ import { loadPage, PagedList } from '../ui/PagedList';
 import type { AssociateList } from './AssociateDailyPayotReportResponse';
 import { AssociateDailyPayoutProvider } from './AssociateDailyPayoutProvider';
 import { Labelled, ReportCard, ReportDate, ReportLine } from './ReportRowParts';
+import { Pressable } from '../ui/Pressable';
 
 type PayoutFields = AssociateList['fields'];
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { LosslessNumber } from '../core/json';
@@ -18,6 +18,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { BusinessDashboardResponse } from './BusinessDashboardModel';
 import { BusinessDashboardProvider } from './BusinessDashboardProvider';
 import type { IncomeType } from './IncomeReportView';
+import { Pressable } from '../ui/Pressable';
 
 type Fields = BusinessDashboardResponse['fields'];
 type NumberKey = {

@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { pushForClose } from '../core/navigation/navigation';
@@ -28,6 +20,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { TreeList } from './BinaryTreeModel';
 import { MyTeamProvider } from './MyTeamProvider';
 import { treeTotal } from './treeTotal';
+import { Pressable } from '../ui/Pressable';
 
 const GREY = '#EEEEEE';
 

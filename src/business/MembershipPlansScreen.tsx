@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { push, pushForClose } from '../core/navigation/navigation';
@@ -15,6 +15,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { MembershipList } from './MembershipModel';
 import { MembershipProvider } from './MembershipProvider';
 import { planColour } from './planColour';
+import { Pressable } from '../ui/Pressable';
 
 /** The card's background: the gradient and the picture area cut into an arrow point. */
 function CardBackground({

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { JsonObject } from '../core/json';
@@ -22,6 +22,7 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import { MembershipList } from './MembershipModel';
 import { MembershipProvider } from './MembershipProvider';
+import { Pressable } from '../ui/Pressable';
 
 export interface PaymentModeScreenParams {
   /** The plan's record as `MembershipList.toJson` gives it. */

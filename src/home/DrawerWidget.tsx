@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -28,6 +27,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { HomeProvider } from './HomeProvider';
 import { logOut } from '../accounts/logOut';
+import { Pressable } from '../ui/Pressable';
 
 export const BUSINESS_PLAN_PATH = '/Business1.html';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JsonObject } from '../core/json';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -18,6 +18,7 @@ import { CountdownView } from './CountdownView';
 import { FlashDealResponse } from './FlashDealModel';
 import { OfferCard } from '../ui/OfferCard';
 import { shareDeal } from './shareDeal';
+import { Pressable } from '../ui/Pressable';
 
 export interface FlashSaleDescriptionPageParams {
   /** The record's own map (its `toJson`), so the route's params stay plain data. */

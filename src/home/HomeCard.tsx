@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { Pressable } from '../ui/Pressable';
 
 export interface HomeCardProps {
   title: string;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { Carousel } from '../ui/Carousel';
@@ -10,6 +10,7 @@ import { CountdownView } from './CountdownView';
 import type { FlashDealResponse } from './FlashDealModel';
 import { OfferCard } from '../ui/OfferCard';
 import { shareDeal } from './shareDeal';
+import { Pressable } from '../ui/Pressable';
 
 /** The carousel's profit line: a figure without its percent sign gets one. */
 function profitLine(figure: string): string {

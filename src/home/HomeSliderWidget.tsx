@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push, pushNamed } from '../core/navigation/navigation';
 import { Carousel } from '../ui/Carousel';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { PictureStandIn } from '../ui/PictureStandIn';
 import type { BannerList } from './HomeModel';
+import { Pressable } from '../ui/Pressable';
 
 export const BANNER_HEIGHT = 181;
 const BANNER_TURN_MS = 2000;

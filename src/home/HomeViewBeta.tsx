@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -33,6 +33,7 @@ import { HomeSliderWidget } from './HomeSliderWidget';
 import { type HomeIds, OPENING_LOADS, REFRESH_LOADS, startHomeLoads } from './homeLoads';
 import type { SaleOfferData } from '../shop/SaleOfferModel';
 import { TaskSlide } from './TaskSlide';
+import { Pressable } from '../ui/Pressable';
 
 const logo = require('../../assets/images/logo_white.svg');
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { useProvider } from '../core/state/providerList';
@@ -15,6 +15,7 @@ import { OfferCard } from '../ui/OfferCard';
 import type { FlashDealResponse } from './FlashDealModel';
 import { FlashDealProvider } from './FlashDealProvider';
 import { shareDeal } from './shareDeal';
+import { Pressable } from '../ui/Pressable';
 
 function FlashDealCard({ deal }: { deal: FlashDealResponse }) {
   const { fields } = deal;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { JsonObject } from '../core/json';
@@ -21,6 +21,7 @@ import type { AssignWorkData, AssingWorkModel } from './AssingWorkModel';
 import { AssignWorkProvider } from './AssignWorkProvider';
 import { CountdownView } from './CountdownView';
 import { OfferCard } from '../ui/OfferCard';
+import { Pressable } from '../ui/Pressable';
 
 export interface MyOfferScreenDetailParams {
   /** The named route's argument; nothing reads it. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { appGlobals } from '../core/appGlobals';
@@ -14,6 +14,7 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { DynamicLinkService } from '../accounts/DynamicLinkService';
+import { Pressable } from '../ui/Pressable';
 
 const referPicture = require('../../assets/images/refer_earn_imagee.svg');
 const whatsappPicture = require('../../assets/images/whatsapp_image.png');

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '../core/navigation/Routes';
@@ -7,6 +7,7 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { PinchZoomView } from '../ui/PinchZoomView';
+import { Pressable } from '../ui/Pressable';
 
 export interface ZoomInScreenParams {
   imageUrl: string;

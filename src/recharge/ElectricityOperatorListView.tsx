@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../core/navigation/Routes';
 import { readProvider } from '../core/state/providerList';
@@ -18,6 +18,7 @@ import { ElectricityOperatorListProvider } from './ElectricityOperatorListProvid
 import { GetOperatorProvider } from './GetOperatorProvider';
 import { type OperatorChoice, operatorChoice, pickerStyles } from './OperatorPicker';
 import { usePopOnce } from './usePopOnce';
+import { Pressable } from '../ui/Pressable';
 
 export interface ElectricityOperatorListViewParams {
   /** The bill kind; without one the picker lists the electricity billers. */

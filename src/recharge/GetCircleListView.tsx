@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { readProvider } from '../core/state/providerList';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
@@ -14,6 +14,7 @@ import type { GetCircleData } from './GetCircleModel';
 import { GetCircleProvider } from './GetCircleProvider';
 import { pickerStyles as styles } from './OperatorPicker';
 import { usePopOnce } from './usePopOnce';
+import { Pressable } from '../ui/Pressable';
 
 /** What the circle picker hands back; a field the service left out is an empty text. */
 export interface CircleChoice {

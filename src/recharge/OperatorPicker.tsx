@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
 import { readProvider } from '../core/state/providerList';
@@ -16,6 +16,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { OperatorList } from './GetOperatorListModel';
 import { GetOperatorProvider } from './GetOperatorProvider';
 import { usePopOnce } from './usePopOnce';
+import { Pressable } from '../ui/Pressable';
 
 /** What an operator picker hands back; a field the service left out is an empty text. */
 export interface OperatorChoice {

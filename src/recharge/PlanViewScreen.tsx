@@ -5,7 +5,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { PlanDescription } from './PlanModel';
 import { PlanProvider } from './PlanProvider';
 import { usePopOnce } from './usePopOnce';
+import { Pressable } from '../ui/Pressable';
 
 export interface PlanViewScreenParams {
   data: { number: string; Operator: string; circle: string };

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import type { RechargeLogList } from './RechargeLogListModel';
+import { Pressable } from '../ui/Pressable';
 
 export type HistoryScreenType = 'RechargeHistory' | 'DTHRechargeHistory' | 'BillPayment';
 

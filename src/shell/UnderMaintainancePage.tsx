@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { exitApp } from './exitApp';
+import { Pressable } from '../ui/Pressable';
 
 const picture = require('../../assets/images/undermaintenance.png');
 const BLUE = '#014896';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { useStateCityLookup } from '../accounts/useStateCityLookup';
@@ -28,6 +28,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import { AAddressListProvider } from './AAddressListProvider';
 import { AddressList } from './AddressModel';
 import { AddressProvider } from './AddressProvider';
+import { Pressable } from '../ui/Pressable';
 
 export interface AddShippingAddressViewParams {
   /** The address to edit, as its `toJson()` map; left out for a new address. */

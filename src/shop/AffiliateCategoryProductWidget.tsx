@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
+import { Pressable } from '../ui/Pressable';
 
 export interface AffiliateCategoryProductWidgetProps {
   description: string;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { push } from '../core/navigation/navigation';
@@ -8,6 +8,7 @@ import { Colors } from '../ui/colors';
 import { IconsUtils } from '../ui/IconsUtils';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { CartProvider } from './CartProvider';
+import { Pressable } from '../ui/Pressable';
 
 /** The shop's bottom bar: how many lines the cart holds and its total, and the way to the cart. */
 export function BottomSheetCart() {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
+import { Pressable } from '../ui/Pressable';
 
 export interface CategoryMenuItemWidgetProps {
   name: string;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonChip } from '../ui/ButtonChip';
 import { Colors } from '../ui/colors';
@@ -7,6 +7,7 @@ import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { ProductPrices } from './ProductPrices';
 import type { Product } from './ProductModel';
+import { Pressable } from '../ui/Pressable';
 
 export interface CategoryProductCardWidgetProps {
   product: Product;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { JsonObject } from '../core/json';
@@ -28,6 +28,7 @@ import { CartTotalBar } from './CartTotalBar';
 import { counterKey } from './CounterWidget';
 import type { ShoppingPaymentArguments } from './placeOrderRequest';
 import { PriceDetails } from './PriceDetails';
+import { Pressable } from '../ui/Pressable';
 
 export interface CheckOutViewParams {
   /** The review cart's lines as their `toJson()` maps. */

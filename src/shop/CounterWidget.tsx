@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { push } from '../core/navigation/navigation';
@@ -11,6 +11,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import type { CartList } from './CardListModel';
 import { CartProvider } from './CartProvider';
+import { Pressable } from '../ui/Pressable';
 
 /**
  * The key of the row that holds a line's counter. Each counter keeps its own count, so a list

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { push, resetTo } from '../core/navigation/navigation';
@@ -16,6 +16,7 @@ import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import type { OrderList } from './OrderListModel';
 import { cancelledOrder, OrderProvider } from './OrderProvider';
+import { Pressable } from '../ui/Pressable';
 
 /** The member's orders, newest first, a page at a time; an order still open can be cancelled. */
 export function OrderListScreen() {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import type { ImageList } from './ProductModel';
+import { Pressable } from '../ui/Pressable';
 
 export interface ProductDetailsImageListWidgetProps {
   /** At least one picture. */

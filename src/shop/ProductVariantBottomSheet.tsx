@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { CartProvider } from './CartProvider';
 import { ProductPrices } from './ProductPrices';
 import type { Product, VarientList } from './ProductModel';
 import { SmallProductCardWidget } from './SmallProductCardWidget';
+import { Pressable } from '../ui/Pressable';
 
 /** The heights, as parts of the screen, the sheet settles at; at 0 it is closed. */
 const STOPS = [0, 0.5, 1];

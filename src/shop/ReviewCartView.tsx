@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { decimalSum } from '../core/decimalSum';
@@ -17,6 +17,7 @@ import { CartProvider } from './CartProvider';
 import { CartTotalBar } from './CartTotalBar';
 import { CounterWidget, counterKey } from './CounterWidget';
 import { PriceDetails } from './PriceDetails';
+import { Pressable } from '../ui/Pressable';
 
 const rupees = (amount: number) => `₹ ${twoDecimalText(amount)}`;
 

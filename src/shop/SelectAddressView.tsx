@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { pop, push, replace } from '../core/navigation/navigation';
@@ -19,6 +19,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import { AAddressListProvider } from './AAddressListProvider';
 import type { AddressList } from './AddressModel';
 import { AddressProvider } from './AddressProvider';
+import { Pressable } from '../ui/Pressable';
 
 const NO_RECORD = 'No Record Found';
 

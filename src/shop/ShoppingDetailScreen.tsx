@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import { push } from '../core/navigation/navigation';
@@ -13,6 +13,7 @@ import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { Pressable } from '../ui/Pressable';
 
 /** The shopping sites' app bar, on the list and on an offer's page. */
 export function ShoppingSitesAppBar() {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JsonObject } from '../core/json';
 import type { RootParamList } from '../core/navigation/Routes';
@@ -14,6 +14,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { openLink } from '../ui/openLink';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { ShoppingSitesAppBar } from './ShoppingDetailScreen';
+import { Pressable } from '../ui/Pressable';
 
 export interface ShoppingDiscriptionViewParams {
   /** The offer's own map (its `toJson`). */

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { LosslessNumber } from '../core/json';
@@ -22,6 +22,7 @@ import { AddressProvider } from './AddressProvider';
 import { OrdersProvider } from './OrdersProvider';
 import { placeOrderMap, type ShoppingPaymentArguments } from './placeOrderRequest';
 import { showPlacedOrder } from './showPlacedOrder';
+import { Pressable } from '../ui/Pressable';
 
 export interface ShoppingPaymentViewParams {
   data: ShoppingPaymentArguments;

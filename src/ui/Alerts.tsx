@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { showDialog } from './Dialogs';
+import { Pressable } from './Pressable';
 
 export type AlertKind = 'warning' | 'confirm' | 'error' | 'success' | 'info';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pop, push } from '../core/navigation/navigation';
 import { renderStack } from '../testing/renderStack';
 import { Carousel, TURN_DURATION_MS } from './Carousel';
+import { Pressable } from './Pressable';
 
 const pages = ['First', 'Second', 'Third'];
 

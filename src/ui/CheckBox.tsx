@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
+import { Pressable } from './Pressable';
 
 export interface CheckBoxProps {
   value: boolean;

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { showDialog } from './Dialogs';
 import { LoadImageWidget } from './LoadImageWidget';
 import { showSnackBar } from './SnackBars';
 import { TextStylesUtils } from './TextStylesUtils';
+import { Pressable } from './Pressable';
 
 const closeIcon = require('../../assets/images/close_icon.svg');
 

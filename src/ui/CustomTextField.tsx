@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
 
 import { Colors } from './colors';
 import type { InputDecoration } from './InputStyles';
+import { Pressable } from './Pressable';
 
 /** Holds a field's text; the screen owns it (see `useTextController`). */
 export interface TextController {

@@ -8,11 +8,12 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { showDialog } from './Dialogs';
 import { TextStylesUtils } from './TextStylesUtils';
+import { Pressable } from './Pressable';
 
 export interface DatePickerOptions {
   initialDate: Date;

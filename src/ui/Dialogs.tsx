@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
 import { LoaderOverlay } from './LoaderOverlay';
+import { Pressable } from './Pressable';
 
 export interface DialogOptions {
   /** A tap on the dimmed barrier closes the dialog. */

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { showDialog } from './Dialogs';
 import { TextStylesUtils } from './TextStylesUtils';
+import { Pressable } from './Pressable';
 
 export interface DropdownFieldProps {
   /** Names the field for a screen reader, e.g. "Payment mode". */

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { recordBackHandlers } from '../testing/backHandler';
 import { LoaderOverlay, LoaderOverlayHost } from './LoaderOverlay';
+import { Pressable } from './Pressable';
 
 describe('the loading overlay', () => {
   let back: ReturnType<typeof recordBackHandlers>;

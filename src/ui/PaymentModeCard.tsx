@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { IconsUtils } from './IconsUtils';
 import { MediumTextButton } from './MediumTextButton';
 import { RadioMark } from './RadioMark';
 import { TextStylesUtils } from './TextStylesUtils';
+import { Pressable } from './Pressable';
 
 export const INACTIVE_GREY = '#BDBDBD';
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from './colors';
 import { TextStylesUtils } from './TextStylesUtils';
+import { Pressable } from './Pressable';
 
 export interface PopupMenuItem {
   label: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Animated, Dimensions, Pressable, Text } from 'react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 
 import { recordBackHandlers } from '../testing/backHandler';
 import {
@@ -11,6 +11,7 @@ import {
   type SidePanelController,
   useSidePanelController,
 } from './SidePanel';
+import { Pressable } from './Pressable';
 
 // The page's controller, as the page last rendered it.
 const page: { panel?: SidePanelController } = {};

@@ -5,7 +5,6 @@ import {
   Easing,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import {
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
 import { swallowNextClick } from './swallowNextClick';
+import { Pressable } from './Pressable';
 
 /** The share of the screen width that the opened panel takes at the left. */
 export const PANEL_WIDTH_SHARE = 0.75;

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
+import { Pressable } from './Pressable';
 
 /** How long a snack bar stays when nobody closes it: time to read its one or two lines. */
 export const SNACK_BAR_DURATION_MS = 4000;

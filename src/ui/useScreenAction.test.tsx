@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Utils } from '../core/device';
 import { push } from '../core/navigation/navigation';
@@ -8,6 +8,7 @@ import { sl } from '../core/state/registry';
 import { renderStack, stackNames } from '../testing/renderStack';
 import { LoaderOverlay } from './LoaderOverlay';
 import { type OfflineBehaviour, useDeviceAction, useScreenAction } from './useScreenAction';
+import { Pressable } from './Pressable';
 
 let online = true;
 const overlaySeen: boolean[] = [];

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { RequestMap } from '../core/api/CommonRepo';
@@ -25,6 +25,7 @@ import { useScreenAction } from '../ui/useScreenAction';
 import type { UrlModel } from './UrlModel';
 import { UrlRechargeProvider } from './UrlRechargeProvider';
 import { useWalletBalances } from './useWalletBalances';
+import { Pressable } from '../ui/Pressable';
 
 /** What is being paid; each opener hands over the keys of its kind, all as texts. */
 export type ScreenType =

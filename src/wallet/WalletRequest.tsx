@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { PickedFile } from '../core/api/PickedFile';
@@ -28,6 +28,7 @@ import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
 import { TextFieldContainer } from './TextFieldContainer';
 import { UrlRechargeProvider } from './UrlRechargeProvider';
+import { Pressable } from '../ui/Pressable';
 
 export interface WalletRequestParams {
   /** The amount the form opens with. */

@@ -72,6 +72,17 @@ export function pushNamedAndRemoveUntil<N extends RouteName>(
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 
+/**
+ * Whether the page of that route key is the one on top. A push applies at once, so a second tap
+ * that reaches a page after it opened another is told apart: its page is no longer on top.
+ * Outside the stack (hosts, dialogs) or before it is mounted every page counts as on top.
+ */
+export function isOnTop(routeKey: string | undefined): boolean {
+  if (routeKey === undefined || !navigationRef.isReady()) return true;
+  const routes = navigationRef.getRootState()?.routes;
+  return !routes?.length || routes[routes.length - 1].key === routeKey;
+}
+
 /** The name of the page on top, if the stack is mounted. */
 export function currentScreen(): ScreenName | undefined {
   if (!navigationRef.isReady()) return undefined;
