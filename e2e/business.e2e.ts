@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectMemberHome, logInAsDemo } from './homeScreen';
+import { expectGuestHome, expectMemberHome, logInAsDemo, logInWithCode } from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
 import { overlayGone } from './overlay';
 
@@ -30,7 +30,8 @@ async function sent(endpoint: string) {
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+// Exact: "Cashback ledger" holds the word too.
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 test.beforeEach(async () => {
   await resetService();
@@ -199,3 +200,50 @@ test('with a short balance, "PAY NOW" sends nothing and offers to add balance', 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   expect(await sent('SetMembershipId')).toEqual([]);
 });
+
+/** The demo member's own figures on his dashboard: his incomes and his home balances. */
+const DEMO_FIGURES = ['₹ 1250', '₹ 45.0', '2540.5', '125.0'];
+
+const REFUSED = 'Dashboard not available for this member';
+
+for (const [what, answer, message] of [
+  ['is refused', { encrypted: { Message: REFUSED, Status: 0, Response: null } }, REFUSED],
+  ['fails (HTTP 500)', { httpStatus: 500 }, 'Internal server error'],
+] as const) {
+  test(`after a log-out, a second member whose dashboard load ${what} sees none of the first one's figures`, async ({
+    page,
+  }) => {
+    await logInAsDemo(page);
+    await openFromMenu(page, 'Business Dashboard');
+    await expect(shown(page, 'Direct Team')).toBeVisible();
+    for (const text of DEMO_FIGURES) await expect(shown(page, text)).toBeVisible();
+    await back(page);
+    await expectMemberHome(page);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expectGuestHome(page);
+
+    // No reload in between: whatever the app kept in memory would still be there.
+    await logInWithCode(page, '9876543211', 'Kavya Sharma');
+    await setNextAnswers('GetAssociateDashBoard', [answer]);
+    await openFromMenu(page, 'Business Dashboard');
+    await expect(shown(page, 'Business Dashboard')).toBeVisible();
+    await expect
+      .poll(() => sent('GetAssociateDashBoard'))
+      .toEqual([
+        [{ CustomerId: 1001 }, ['CustomerId']],
+        [{ CustomerId: 1000 }, ['CustomerId']],
+      ]);
+    // The overlay goes once the answer has been handled.
+    await overlayGone(page);
+
+    // The screen shows a failed load as an empty page, with no message of its own.
+    for (const text of [...DEMO_FIGURES, 'Direct Team', 'All Income', message]) {
+      await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+    }
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="snackbar-"]')).toHaveCount(0);
+  });
+}

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { lastCodeSentTo } from './localService';
+
 // What the tests read of the home screen: a guest's and a member's home, and the way to the login.
 
 const BILLS = 'My Bills & Recharges';
@@ -52,5 +54,26 @@ export async function logInAsDemo(page: Page): Promise<void> {
   await page.getByPlaceholder('Enter mobile number').fill('9876543210');
   await page.getByPlaceholder('Enter password').fill('Demo@1234');
   await page.getByRole('button', { name: 'Continue' }).click();
+  await expectMemberHome(page);
+}
+
+/** Types a code into the four boxes, as a person (or the SMS autofill) does. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'OTP' }).fill(code);
+}
+
+/**
+ * From the guest home, the member named logs in with the code sent to a mobile number that
+ * carries several login ids; the password login could only reach the number's first member.
+ */
+export async function logInWithCode(page: Page, mobile: string, name: string): Promise<void> {
+  await openLoginFromHome(page);
+  await page.getByRole('link', { name: 'Login with OTP' }).click();
+  await page.getByLabel('Mobile number').fill(mobile);
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await page.getByRole('button', { name: `Log in as ${name},` }).click();
+  await expect(page.getByText('Enter Code')).toBeVisible();
+  await enterCode(page, await lastCodeSentTo(mobile));
+  await page.getByRole('button', { name: 'Verify' }).click();
   await expectMemberHome(page);
 }

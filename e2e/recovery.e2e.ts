@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectGuestHome, expectMemberHome, openLoginFromHome } from './homeScreen';
+import { enterCode, expectGuestHome, expectMemberHome, openLoginFromHome } from './homeScreen';
 import { lastCodeSentTo, receivedRequests, resetService } from './localService';
 import { storeSession } from './session';
 
@@ -36,11 +36,6 @@ async function logIn(page: Page, mobile: string, password: string) {
   await page.getByPlaceholder('Enter mobile number').fill(mobile);
   await page.getByPlaceholder('Enter password').fill(password);
   await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-/** Types a code into the four boxes, as a person (or the SMS autofill) does. */
-async function enterCode(page: Page, code: string) {
-  await page.getByRole('textbox', { name: 'OTP' }).fill(code);
 }
 
 test.beforeEach(async () => {
