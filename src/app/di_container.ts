@@ -117,7 +117,7 @@ function holders(): HolderRow[] {
     holderRow(
       CartProvider,
       () => new CartProvider(client()),
-      (cart) => cart.clearAllData(),
+      (cart) => cart.forgetMember(),
     ),
     holderRow(
       AddressProvider,
@@ -162,10 +162,7 @@ function holders(): HolderRow[] {
     holderRow(
       OrderProvider,
       () => OrderProvider.internal(client()),
-      (orders) => {
-        orders.clearList();
-        orders.clearFranchise();
-      },
+      (orders) => orders.forgetMember(),
     ),
     holderRow(OrdersProvider, () => new OrdersProvider(client()), 'keepsNothing'),
     holderRow(
