@@ -119,7 +119,7 @@ function holders(): HolderRow[] {
     holderRow(
       CartProvider,
       () => new CartProvider(client()),
-      (cart) => cart.clearAllData(),
+      (cart) => cart.forgetMember(),
     ),
     holderRow(
       AddressProvider,
@@ -164,10 +164,7 @@ function holders(): HolderRow[] {
     holderRow(
       OrderProvider,
       () => OrderProvider.internal(client()),
-      (orders) => {
-        orders.clearList();
-        orders.clearFranchise();
-      },
+      (orders) => orders.forgetMember(),
     ),
     holderRow(OrdersProvider, () => new OrdersProvider(client()), 'keepsNothing'),
     holderRow(

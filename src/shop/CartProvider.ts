@@ -84,6 +84,13 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The session ended: the subtotal and shipping were worked out from this member's cart too. */
+  forgetMember(): void {
+    this.subTotal = 0;
+    this.shippingCharge = ZERO;
+    this.clearAllData();
+  }
+
   // Worked out in decimals, so 100 × 2 + 49.5 + 40 is exactly 289.5.
   private totalCalculatePrice(shipping: LosslessNumber, terms: [LosslessNumber, number][]): void {
     this.shippingCharge = shipping;

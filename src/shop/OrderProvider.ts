@@ -62,6 +62,13 @@ export class OrderProvider extends PagedListProvider<OrderList> {
   clearFranchise(): void {
     this.franchiseList = [];
   }
+
+  /** The session ended: as a new one, it asks for no page until the list opens again. */
+  forgetMember(): void {
+    this.clearFranchise();
+    this.clearList();
+    this.hasMore = false;
+  }
 }
 
 /** The same order, no longer cancellable. */
