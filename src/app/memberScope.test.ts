@@ -9,6 +9,7 @@ import { type ProfileViewModel } from '../accounts/ProfileViewModel';
 import { ProfileViewProvider } from '../accounts/ProfileViewProvider';
 import { profileUpdateMap } from '../accounts/ProfileViewView';
 import { RegistrationProvider } from '../accounts/RegistrationProvider';
+import { FranchiseProvider } from '../accounts/FranchiseProvider';
 import { SponsorNameProvider } from '../accounts/SponsorNameProvider';
 import { StateCityProvider } from '../accounts/StateCityProvider';
 import { TokenStore } from '../accounts/TokenStore';
@@ -195,6 +196,25 @@ const FILLINGS = new Map<HolderKey, Filling>([
       PancardImg: '',
     };
     await accepted((done) => auth().getRegistration(map, done, { innerRegistration: true }));
+  }),
+  // The franchise form: its code first, then the request with it.
+  filling(FranchiseProvider, async (holder) => {
+    await accepted((done) => auth().sendOtp({ LoginId: '9876543210', IdType: 'Associate' }, done));
+    const map = {
+      FranchiseType: 'NewFranchisee',
+      AssociateLoginId: loginId(),
+      CompanyName: 'Verma Stores',
+      ContactPerson: 'Rahul Verma',
+      EmailId: 'rahul@example.com',
+      MobileNo: '9876543210',
+      Otp: '2468',
+      PanCard: 'ABCDE1234F',
+      Pincode: '',
+      RegistrationFrom: 'Android',
+      GSTNo: '',
+      FirmAddress: '',
+    };
+    await accepted((done) => holder.franchiseRequest(map, done));
   }),
   filling(ProfileViewProvider, async (holder) => {
     await accepted((done) => holder.getProfileView({ CustomerId: memberId() }, done));
