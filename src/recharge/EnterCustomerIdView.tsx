@@ -15,7 +15,6 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { useTextController } from '../ui/CustomTextField';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
-import { useOneAtATime } from '../ui/useOneAtATime';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { BillFetchResponse } from './BillFetchModel';
 import { ChoiceField } from './ChoiceField';
@@ -91,8 +90,6 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
   const [customerIdError, setCustomerIdError] = useState<string | null>(null);
   const [fetched, setFetched] = useState(false);
   const [bill, setBill] = useState<BillFetchResponse | undefined>(undefined);
-  // One picker or payment screen at a time, however quick a second tap.
-  const oneAtATime = useOneAtATime();
 
   const rows = useRechargeLog(
     GetRechargeLogProvider.numberMap(readProvider(AuthProvider).getUserInt('customerId')),
@@ -155,7 +152,7 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
       operatorType: operator.choice?.operatorType ?? '',
       screenType: 'BillPayment',
     } as const;
-    void oneAtATime(() => pushForResult('common_payment_screen', handOver));
+    void pushForResult('common_payment_screen', handOver);
   }
 
   return (
@@ -172,13 +169,13 @@ function CustomerIdForm({ data }: EnterCustomerIdViewParams) {
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
-          onTap={() => void oneAtATime(() => circle.pick(() => setFetched(false)))}
+          onTap={() => void circle.pick(() => setFetched(false))}
           error={circle.error}
         />
         <ChoiceField
           label="Choose Operator"
           controller={operator.controller}
-          onTap={() => void oneAtATime(() => operator.pick(() => setFetched(false)))}
+          onTap={() => void operator.pick(() => setFetched(false))}
           error={operator.error}
         />
         <CustomerIdField

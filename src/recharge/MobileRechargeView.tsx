@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { pushForResult } from '../core/navigation/navigation';
 import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
 import { FieldError } from '../ui/FieldError';
-import { useOneAtATime } from '../ui/useOneAtATime';
 import { IconsUtils } from '../ui/IconsUtils';
 import { RadioButton } from '../ui/RadioButton';
 import type { ConnectionType } from './MobileRechargeAmountView';
@@ -18,8 +17,6 @@ export function MobileRechargeView() {
   const [connectionType, setConnectionType] = useState<ConnectionType>('Prepaid');
   const number = useTextController();
   const [numberError, setNumberError] = useState<string | null>(null);
-  // One detail screen at a time, however quick a second tap.
-  const oneAtATime = useOneAtATime();
 
   async function proceed() {
     const text = number.text.trim();
@@ -65,7 +62,7 @@ export function MobileRechargeView() {
         padding={{ top: 8 }}
       />
       <FieldError message={numberError} />
-      <StartProceedButton onPress={() => void oneAtATime(proceed)} />
+      <StartProceedButton onPress={() => void proceed()} />
     </RechargeStartPage>
   );
 }

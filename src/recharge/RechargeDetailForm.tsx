@@ -10,7 +10,6 @@ import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomText
 import { FieldError } from '../ui/FieldError';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { MediumTextButton } from '../ui/MediumTextButton';
-import { useOneAtATime } from '../ui/useOneAtATime';
 import { ChoiceField } from './ChoiceField';
 import type { OperatorChoice } from './OperatorPicker';
 import { ProceedButton } from './ProceedButton';
@@ -54,8 +53,6 @@ export function RechargeDetailForm({
   const operator = useOperatorField(openOperatorPicker);
   const amount = useTextController();
   const [amountError, setAmountError] = useState<string | null>(null);
-  // A picker, the plans or the payment screen: one at a time.
-  const oneAtATime = useOneAtATime();
 
   /** Circle first, then operator: only the first missing one shows its error. */
   function choicesMade(): boolean {
@@ -102,7 +99,6 @@ export function RechargeDetailForm({
 
   async function proceed() {
     if (!valid()) return;
-    // Waits for the payment screen to close, so a second tap opens no second one.
     await pushForResult('common_payment_screen', {
       number,
       amount: amount.text.trim(),
@@ -139,13 +135,13 @@ export function RechargeDetailForm({
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
-          onTap={() => void oneAtATime(circle.pick)}
+          onTap={() => void circle.pick()}
           error={circle.error}
         />
         <ChoiceField
           label="Choose Operator"
           controller={operator.controller}
-          onTap={() => void oneAtATime(() => operator.pick())}
+          onTap={() => void operator.pick()}
           error={operator.error}
           icon={operatorIcon}
         />
@@ -166,14 +162,14 @@ export function RechargeDetailForm({
           padding={{ top: 16 }}
         />
         <FieldError message={amountError} />
-        <ProceedButton onProceed={() => void oneAtATime(proceed)} />
+        <ProceedButton onProceed={() => void proceed()} />
         {withPlans ? (
           <MediumTextButton
             label="See Plans"
             textColor={Colors.white}
             backgroundColor={Colors.primary}
             style={styles.plans}
-            onPress={() => void oneAtATime(seePlans)}
+            onPress={() => void seePlans()}
           />
         ) : null}
       </ScrollView>

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pushForResult } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
-import { useOneAtATime } from '../ui/useOneAtATime';
 import type { RechargeLogList } from './RechargeLogListModel';
 import { Pressable } from '../ui/Pressable';
 
@@ -81,12 +80,8 @@ export interface RechargeHistoryListProps {
 
 /** The screen's earlier entries of its kind, under its form; a tap pays the same again. */
 export function RechargeHistoryList({ rows, screenType }: RechargeHistoryListProps) {
-  // One payment screen however quick a second tap.
-  const oneAtATime = useOneAtATime();
   const payAgain = (entry: RechargeLogList) => () =>
-    void oneAtATime(() =>
-      pushForResult('common_payment_screen', historyHandOver(entry, screenType)),
-    );
+    void pushForResult('common_payment_screen', historyHandOver(entry, screenType));
   const { caption, empty } = CAPTIONS[screenType];
   return (
     <View style={styles.section}>

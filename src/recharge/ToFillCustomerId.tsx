@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { pushForResult } from '../core/navigation/navigation';
 import { useTextController } from '../ui/CustomTextField';
-import { useOneAtATime } from '../ui/useOneAtATime';
 import { CustomerIdField } from './CustomerIdField';
 import { RechargeStartPage, StartProceedButton } from './RechargeStartPage';
 
@@ -10,8 +9,6 @@ import { RechargeStartPage, StartProceedButton } from './RechargeStartPage';
 export function ToFillCustomerId() {
   const customerId = useTextController();
   const [customerIdError, setCustomerIdError] = useState<string | null>(null);
-  // One detail screen at a time, however quick a second tap.
-  const oneAtATime = useOneAtATime();
 
   async function valid() {
     const text = customerId.text.trim();
@@ -33,7 +30,7 @@ export function ToFillCustomerId() {
         }}
         error={customerIdError}
       />
-      <StartProceedButton onPress={() => void oneAtATime(valid)} />
+      <StartProceedButton onPress={() => void valid()} />
     </RechargeStartPage>
   );
 }

@@ -11,7 +11,6 @@ import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
-import { useOneAtATime } from '../ui/useOneAtATime';
 import { useStillOpen } from '../ui/useStillOpen';
 import { ChoiceField } from './ChoiceField';
 import { ElectricityBillFetchProvider } from './ElectricityBillFetchProvider';
@@ -30,7 +29,6 @@ export function ToFillOtherDetailElectricityView({
 }: NativeStackScreenProps<RootParamList, 'tofillOtherDetailElectricityView'>) {
   const { key } = useRoute();
   const stillOpen = useStillOpen();
-  const oneAtATime = useOneAtATime();
   const circle = useCircleField();
   const operator = useOperatorField(() => pushForResult('electricityOperatorListView', undefined));
   const customerId = String(route.params.data.number);
@@ -62,13 +60,13 @@ export function ToFillOtherDetailElectricityView({
         <ChoiceField
           label="Choose Circle"
           controller={circle.controller}
-          onTap={() => void oneAtATime(circle.pick)}
+          onTap={() => void circle.pick()}
           error={null}
         />
         <ChoiceField
           label="Choose Operator"
           controller={operator.controller}
-          onTap={() => void oneAtATime(() => operator.pick())}
+          onTap={() => void operator.pick()}
           error={null}
         />
         <ProceedButton onProceed={() => void getBillFetch()} />
