@@ -44,4 +44,19 @@ describe('openLink', () => {
     await openLink('https://shop.example');
     expect(opened).not.toHaveBeenCalled();
   });
+
+  it('opens one browser view for a quick second tap, and the next one once it closed', async () => {
+    let close = () => {};
+    opened.mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve({}))));
+    const first = openLink('https://shop.example/a');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = openLink('https://shop.example/a');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    close();
+    await Promise.all([first, second]);
+    await openLink('https://shop.example/b');
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
 });

@@ -8,11 +8,20 @@ export function isOpenableLink(address: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(address);
 }
 
+// The browser view is no page of the stack, so the tap gate cannot see it: one view at a time.
+let opening: Promise<void> | undefined;
+
 /**
  * Opens a web address unchanged in the in-app browser view. An address that is not an absolute
- * http(s) one, or one the platform refuses, opens nothing; only the debug output says so.
+ * http(s) one, or one the platform refuses, opens nothing; only the debug output says so. While a
+ * view is opening or open, a second tap opens nothing more.
  */
-export async function openLink(address: string): Promise<void> {
+export function openLink(address: string): Promise<void> {
+  opening ??= open(address).finally(() => (opening = undefined));
+  return opening;
+}
+
+async function open(address: string): Promise<void> {
   try {
     if (!isOpenableLink(address) || !(await Linking.canOpenURL(address))) {
       debugLog(`Could not launch ${address}`);
