@@ -12,6 +12,7 @@ import { DialogHost } from '../ui/Dialogs';
 import { LoaderOverlayHost } from '../ui/LoaderOverlay';
 import { SnackBarHost } from '../ui/SnackBars';
 import { AppNavigator } from './AppNavigator';
+import { useBrowserBack } from './useBrowserBack';
 
 const appContext = { navigation: navigationRef };
 
@@ -32,6 +33,7 @@ export function MyApp({ providers, initialRouteName }: MyAppProps) {
   useLayoutEffect(() => {
     appGlobals.appContext = appContext;
   }, []);
+  useBrowserBack();
   return (
     <I18nextProvider i18n={translations}>
       <ProviderList scope={providers}>

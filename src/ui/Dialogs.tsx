@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackHandler } from '../core/backHandler';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
 import { LoaderOverlay } from './LoaderOverlay';

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackHandler } from '../core/backHandler';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { LoaderAnimation } from './LoaderAnimation';
 
