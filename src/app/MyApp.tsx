@@ -9,6 +9,7 @@ import { translations } from '../core/i18n';
 import type { ScreenName } from '../core/navigation/Routes';
 import { ProviderList, type ProviderScope } from '../core/state/providerList';
 import { DialogHost } from '../ui/Dialogs';
+import { HostErrorBoundary } from '../ui/HostErrorBoundary';
 import { LoaderOverlayHost } from '../ui/LoaderOverlay';
 import { SnackBarHost } from '../ui/SnackBars';
 import { AppNavigator } from './AppNavigator';
@@ -46,9 +47,16 @@ export function MyApp({ providers, initialRouteName }: MyAppProps) {
             >
               <AppNavigator initialRouteName={initialRouteName} />
             </NavigationContainer>
-            <SnackBarHost />
-            <DialogHost />
-            <LoaderOverlayHost />
+            {/* A host that fails to draw is dropped; the screens under it stay. */}
+            <HostErrorBoundary name="Snack bar host">
+              <SnackBarHost />
+            </HostErrorBoundary>
+            <HostErrorBoundary name="Dialog host">
+              <DialogHost />
+            </HostErrorBoundary>
+            <HostErrorBoundary name="Overlay host">
+              <LoaderOverlayHost />
+            </HostErrorBoundary>
           </View>
         </SafeAreaProvider>
       </ProviderList>
