@@ -9,9 +9,11 @@ import { translations } from '../core/i18n';
 import type { ScreenName } from '../core/navigation/Routes';
 import { ProviderList, type ProviderScope } from '../core/state/providerList';
 import { DialogHost } from '../ui/Dialogs';
+import { HostErrorBoundary } from '../ui/HostErrorBoundary';
 import { LoaderOverlayHost } from '../ui/LoaderOverlay';
 import { SnackBarHost } from '../ui/SnackBars';
 import { AppNavigator } from './AppNavigator';
+import { useBrowserBack } from './useBrowserBack';
 
 const appContext = { navigation: navigationRef };
 
@@ -32,6 +34,7 @@ export function MyApp({ providers, initialRouteName }: MyAppProps) {
   useLayoutEffect(() => {
     appGlobals.appContext = appContext;
   }, []);
+  useBrowserBack();
   return (
     <I18nextProvider i18n={translations}>
       <ProviderList scope={providers}>
@@ -44,9 +47,16 @@ export function MyApp({ providers, initialRouteName }: MyAppProps) {
             >
               <AppNavigator initialRouteName={initialRouteName} />
             </NavigationContainer>
-            <SnackBarHost />
-            <DialogHost />
-            <LoaderOverlayHost />
+            {/* A host that fails to draw is dropped; the screens under it stay. */}
+            <HostErrorBoundary name="Snack bar host">
+              <SnackBarHost />
+            </HostErrorBoundary>
+            <HostErrorBoundary name="Dialog host">
+              <DialogHost />
+            </HostErrorBoundary>
+            <HostErrorBoundary name="Overlay host">
+              <LoaderOverlayHost />
+            </HostErrorBoundary>
           </View>
         </SafeAreaProvider>
       </ProviderList>

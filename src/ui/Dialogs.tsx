@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackHandler } from '../core/backHandler';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
+import { HostErrorBoundary } from './HostErrorBoundary';
 import { LoaderOverlay } from './LoaderOverlay';
 import { Pressable } from './Pressable';
 
@@ -63,23 +65,30 @@ export function DialogHost() {
 
   return (
     <>
-      {dialogs.map((dialog) => {
-        const dismiss = () => dismissDialog(dialog);
-        return (
-          <View key={dialog.id} style={styles.layer} accessibilityViewIsModal>
-            <Pressable
-              testID="dialog-barrier"
-              style={[StyleSheet.absoluteFill, { backgroundColor: Colors.barrier }]}
-              // Only a barrier that closes the dialog is offered to a screen reader, as a button.
-              {...(dialog.barrierDismissible
-                ? { onPress: dismiss, accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }
-                : { accessible: false, 'aria-hidden': true })}
-            />
-            {dialog.content(() => closeDialog(dialog.id))}
-          </View>
-        );
-      })}
+      {dialogs.map((dialog) => (
+        // A dialog that fails to draw is closed; the screen under it stays.
+        <HostErrorBoundary key={dialog.id} name="Dialog" onError={() => closeDialog(dialog.id)}>
+          <DialogLayer dialog={dialog} />
+        </HostErrorBoundary>
+      ))}
     </>
+  );
+}
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const dismiss = () => dismissDialog(dialog);
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <Pressable
+        testID="dialog-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: Colors.barrier }]}
+        // Only a barrier that closes the dialog is offered to a screen reader, as a button.
+        {...(dialog.barrierDismissible
+          ? { onPress: dismiss, accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }
+          : { accessible: false, 'aria-hidden': true })}
+      />
+      {dialog.content(() => closeDialog(dialog.id))}
+    </View>
   );
 }
 

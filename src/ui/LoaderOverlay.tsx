@@ -1,7 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackHandler } from '../core/backHandler';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
+import { HostErrorBoundary } from './HostErrorBoundary';
 import { LoaderAnimation } from './LoaderAnimation';
 
 const shown = new ValueNotifier(false);
@@ -37,7 +39,10 @@ export function LoaderOverlayHost() {
   if (!visible) return null;
   return (
     <View testID="loader-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
-      <LoaderAnimation />
+      {/* Without its animation the overlay still holds the touches. */}
+      <HostErrorBoundary name="Loader animation">
+        <LoaderAnimation />
+      </HostErrorBoundary>
     </View>
   );
 }

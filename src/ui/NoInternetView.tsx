@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBarWidget } from './AppBarWidget';
 import { BaseWidget } from './BaseWidget';
-
-const picture = require('../../assets/images/no_internet.svg');
+import { noInternetPicture } from './noInternetPicture';
 
 /** Opened as its own page when the internet cannot be reached; it has no retry. */
 export function NoInternetView() {
@@ -14,7 +13,7 @@ export function NoInternetView() {
     <BaseWidget appBar={<AppBarWidget title="" />}>
       <View style={styles.middle}>
         <Image
-          source={picture}
+          source={noInternetPicture}
           contentFit="contain"
           style={{ width: side, height: side }}
           accessibilityLabel="No internet connection"

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Platform,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { BackHandler } from '../core/backHandler';
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
 import { swallowNextClick } from './swallowNextClick';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ValueNotifier } from '../core/state/ChangeNotifier';
 import { Colors } from './colors';
+import { HostErrorBoundary } from './HostErrorBoundary';
 import { Pressable } from './Pressable';
 
 /** How long a snack bar stays when nobody closes it: time to read its one or two lines. */
@@ -73,6 +74,18 @@ export function SnackBarHost() {
   }, [snackBar]);
 
   if (!snackBar) return null;
+  // A snack bar that fails to draw goes away; the next one draws afresh.
+  const forget = () => {
+    if (current.value?.id === snackBar.id) hideSnackBar();
+  };
+  return (
+    <HostErrorBoundary key={snackBar.id} name="Snack bar" onError={forget}>
+      <SnackBarView snackBar={snackBar} bottomInset={insets.bottom} />
+    </HostErrorBoundary>
+  );
+}
+
+function SnackBarView({ snackBar, bottomInset }: { snackBar: SnackBar; bottomInset: number }) {
   if (snackBar.kind === 'plainFailure' || snackBar.kind === 'plainSuccess') {
     return (
       <View
@@ -80,7 +93,7 @@ export function SnackBarHost() {
         accessibilityRole="alert"
         style={[
           styles.plain,
-          { backgroundColor: PLAIN[snackBar.kind], paddingBottom: 14 + insets.bottom },
+          { backgroundColor: PLAIN[snackBar.kind], paddingBottom: 14 + bottomInset },
         ]}
       >
         <Text style={[styles.message, styles.texts]}>{snackBar.message}</Text>
