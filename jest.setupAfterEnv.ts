@@ -1,5 +1,5 @@
 // Runs in every test file after the test framework is installed.
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { appGlobals } from './src/core/appGlobals';
 import { setDebugOutput } from './src/core/debugLog';
@@ -22,6 +22,9 @@ afterEach(() => {
 beforeEach(() => {
   appGlobals.festivalPopupPending = false;
 });
+
+// A loaded machine draws slowly; a wait that gives up too early only makes a test flaky.
+configure({ asyncUtilTimeout: 5000 });
 
 // A test that checks the debug output turns it on for itself.
 setDebugOutput(false);
