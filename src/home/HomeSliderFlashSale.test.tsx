@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Share } from 'react-native';
+import { Dimensions, Platform, Share } from 'react-native';
 
 import { renderStack, stackNames } from '../testing/renderStack';
 import { Carousel, TURN_DURATION_MS } from '../ui/Carousel';
@@ -84,6 +84,23 @@ describe('HomeSliderFlashSale', () => {
         },
         { dialogTitle: 'Tessel Morwick' },
       ],
+    ]);
+  });
+
+  it.each([
+    [
+      'under the texts',
+      'https://deals.example.com/Winter',
+      'Tessel Morwick \n\nWinter\n\nhttps://deals.example.com/Winter',
+    ],
+    ['nowhere without a link', '', 'Tessel Morwick \n\nWinter'],
+  ])('on Android shares the link in the message, %s', async (_, link, message) => {
+    // Android's sheet sends the message alone.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    openHome([deal('Winter', { com_url: link })]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Now' })));
+    expect(share.mock.calls).toEqual([
+      [{ title: 'Winter Morwick', message }, { dialogTitle: 'Tessel Morwick' }],
     ]);
   });
 

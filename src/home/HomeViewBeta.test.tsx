@@ -6,6 +6,7 @@ import { festivalDashboard } from '../../service/endpoints/homeSeed';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { appGlobals, navigationRef } from '../core/appGlobals';
 import { LosslessNumber } from '../core/json';
+import { pop, push } from '../core/navigation/navigation';
 import { sl } from '../core/state/registry';
 import { readProvider } from '../core/state/providerList';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
@@ -17,6 +18,7 @@ import {
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { FlashDealProvider } from './FlashDealProvider';
+import { HomeProvider } from './HomeProvider';
 import { OPENING_LOADS } from './homeLoads';
 
 let app: InstalledFakeService;
@@ -261,6 +263,48 @@ describe('the home screen', () => {
     // The second home screen replaced the deals; it did not add them again.
     expect(readProvider(FlashDealProvider).flashDealList).toHaveLength(3);
   });
+  it.each([
+    ['while it loads', false],
+    ['as soon as it has loaded', true],
+  ])(
+    'keeps the festival popup for the next time the home is in front when left %s',
+    async (_, afterLoad) => {
+      appGlobals.festivalPopupPending = true;
+      app = await installFakeService({ seeded: true });
+      app.fake.answer('GetShoppingDashBoard', {
+        encrypted: { Message: 'Success', Status: 1, Response: festivalDashboard(1001, SERVICE) },
+      });
+      const release = app.fake.holdNext('GetShoppingDashBoard');
+      await readProvider(AuthProvider).saveUserData({ Status: 1, Response: memberRecord() });
+      await renderApp(app, 'home_screen');
+      await waitFor(() => expect(app.fake.requestsTo('GetShoppingDashBoard')).toHaveLength(1));
+      const home = readProvider(HomeProvider);
+      // Leaves in the very moment the answer lands, well within the popup's half second.
+      const leave = () => {
+        if (home.festivalPopup === '') return;
+        home.removeListener(leave);
+        push('MyOfferScreen');
+      };
+      if (afterLoad) home.addListener(leave);
+      else act(() => push('MyOfferScreen'));
+      await act(async () => release());
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'MyOfferScreen']));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(screen.queryByTestId('popup-image')).toBeNull();
+
+      await act(async () => pop());
+      await screen.findByTestId('popup-image');
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByTestId('popup-image')).toBeNull());
+
+      // Once a run: not again on the next return.
+      await act(async () => push('MyOfferScreen'));
+      await act(async () => pop());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(screen.queryByTestId('popup-image')).toBeNull();
+    },
+  );
+
   it.each([
     ['Electricity', { Title: 'Electricity Bill', OperatorType: 'Electricity' }],
     ['Gas Payment', { Title: 'Gas Bill', OperatorType: 'Gas' }],

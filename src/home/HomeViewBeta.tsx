@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -151,18 +151,21 @@ function FlashSection() {
   );
 }
 
-/** Shows the festival picture once a run, half a second after a home screen first has one. */
+/**
+ * Shows the festival picture once a run, half a second after a home screen has one and is in
+ * front; left sooner, the wait starts again when the home is back in front.
+ */
 function useFestivalPopup(address: string): void {
-  const navigation = useNavigation();
+  const focused = useIsFocused();
   useEffect(() => {
-    if (address === '' || !appGlobals.festivalPopupPending) return;
+    if (address === '' || !focused || !appGlobals.festivalPopupPending) return;
     const timer = setTimeout(() => {
-      if (!appGlobals.festivalPopupPending || !navigation.isFocused()) return;
+      if (!appGlobals.festivalPopupPending) return;
       appGlobals.festivalPopupPending = false;
       CommonFunctions.showImagePopup(address);
     }, POPUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [address, navigation]);
+  }, [address, focused]);
 }
 
 /** The main screen: balances, banners, categories, deals, bills, tasks and shopping sites. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
@@ -84,6 +84,18 @@ describe('MyOfferScreen', () => {
     expect(share.mock.calls).toEqual([
       [
         { title: 'Winter Morwick', message: 'Winter', url: 'https://deals.example.com/Winter' },
+        { dialogTitle: 'Tessel Morwick' },
+      ],
+    ]);
+  });
+
+  it('on Android shares the campaign name with its link in the message', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openList([deal('Winter')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(share.mock.calls).toEqual([
+      [
+        { title: 'Winter Morwick', message: 'Winter\n\nhttps://deals.example.com/Winter' },
         { dialogTitle: 'Tessel Morwick' },
       ],
     ]);

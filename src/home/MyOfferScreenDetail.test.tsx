@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { push, pushNamed } from '../core/navigation/navigation';
+import { pop, push, pushNamed } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
-import { type FakeService, installFakeService } from '../testing/fakeService';
+import { type FakeReply, type FakeService, installFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
@@ -83,6 +83,32 @@ describe('MyOfferScreenDetail', () => {
     expect(screen.getByText('No Task Found')).toBeOnTheScreen();
     expect(fake.requestsTo('AssingWork')).toEqual([{ Fk_AffiliateRegId: affiliateId ?? 0 }]);
   });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { plain: { token_flag: null, data: null, error: true, message: 'Refused' } }],
+    ['a transport failure', { failure: 'receiveTimeout' }],
+  ])(
+    'shows no failure and no overlay when %s arrives after the screen closed',
+    async (_, reply) => {
+      const app = await installFakeService({ seeded: true }, async (store) => {
+        await store.set('fk_user_affiliated_regid', 5001);
+      });
+      app.fake.answer('AssingWork', reply);
+      const release = app.fake.holdNext('AssingWork');
+      await renderApp(app, 'login_screen');
+      await act(async () => push('myofferScreenDetail', {}));
+      await waitFor(() => expect(app.fake.requestsTo('AssingWork')).toHaveLength(1));
+      await act(async () => pop());
+      await act(async () => {
+        release();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(stackNames()).toEqual(['login_screen']);
+      expect(screen.queryByTestId('snackbar-failure')).toBeNull();
+      expect(screen.queryByText('Ops!')).toBeNull();
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    },
+  );
 
   it('shows nothing under the loading overlay', async () => {
     await openTasks(5001, tasks(TASK));

@@ -17,6 +17,7 @@ import { MediumTextButton } from '../ui/MediumTextButton';
 import { openLink } from '../ui/openLink';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
+import { useStillOpen } from '../ui/useStillOpen';
 import type { AssignWorkData, AssingWorkModel } from './AssingWorkModel';
 import { AssignWorkProvider } from './AssignWorkProvider';
 import { CountdownView } from './CountdownView';
@@ -72,9 +73,11 @@ export function MyOfferScreenDetail(
 ) {
   const [assignWorkList, setAssignWorkList] = useState<AssignWorkData[]>([]);
   const overlayShown = useLoaderOverlayShown();
+  const stillOpen = useStillOpen();
 
   function routeAssign(success: boolean, message: string, model?: AssingWorkModel): void {
     LoaderOverlay.hide();
+    if (!stillOpen()) return;
     // A success without a list is taken as no tasks.
     if (success) setAssignWorkList(model?.data ?? []);
     else CommonFunctions.showSnackBarFailure(message);

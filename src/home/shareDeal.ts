@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share, type ShareContent } from 'react-native';
 
 import type { FlashDealResponse } from './FlashDealModel';
 
@@ -14,8 +14,14 @@ export async function shareDeal(
 ): Promise<void> {
   const { custname = '', camping_name: name = '', com_url: url = '' } = deal.fields;
   const message = text === 'carousel' ? `${custname} Morwick \n\n${name}` : name;
+  const title = `${name} Morwick`;
+  // Android's sheet sends the message alone and drops the link, so there it rides in the text.
+  const content: ShareContent =
+    Platform.OS === 'android'
+      ? { title, message: [message, url].filter((part) => part !== '').join('\n\n') }
+      : { title, message, url };
   try {
-    await Share.share({ title: `${name} Morwick`, message, url }, { dialogTitle: SHEET_TITLE });
+    await Share.share(content, { dialogTitle: SHEET_TITLE });
   } catch {
     // A sheet the platform cannot open, or one the member closes, is not reported.
   }

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import {
   CustomTextField,
+  decimalAmount,
   digitsOnly,
   useTextController,
   type CaptionedFieldProps,
@@ -65,6 +66,14 @@ describe('CustomTextField', () => {
     expect(onChanged).toHaveBeenCalledWith('123');
   });
 
+  it('asks for the number pad with a decimal point for an amount', () => {
+    const { rerender } = render(<Field keyboardType="decimal" />);
+    expect(input().props).toMatchObject({ keyboardType: 'decimal-pad', multiline: false });
+
+    rerender(<Field keyboardType="number" />);
+    expect(input().props.keyboardType).toBe('number-pad');
+  });
+
   it('hides the text of a password on one line', () => {
     render(<Field obscureText keyboardType="visiblePassword" />);
 
@@ -125,5 +134,26 @@ describe('CustomTextField', () => {
     fireEvent(input(), 'submitEditing', { nativeEvent: { text: '9876543210' } });
 
     expect(onSubmitted).toHaveBeenCalledWith('9876543210');
+  });
+});
+
+describe('decimalAmount', () => {
+  it.each([
+    ['a digit', '', '1', '1'],
+    ['a deleted last decimal', '199.50', '199.5', '199.5'],
+    ['a point', '199', '199.', '199.'],
+    ['a point first', '', '.', '.'],
+    ['two decimals', '199.5', '199.50', '199.50'],
+    ['spaces, which are dropped', '', ' 2 50 ', '250'],
+    ['a text replaced whole', '199.50', '75', '75'],
+    ['an emptied field', '199.50', '', ''],
+    ['a third decimal, refused', '199.50', '199.505', '199.50'],
+    ['a second point, refused', '199.5', '19.9.5', '199.5'],
+    ['a comma, refused', '', '1,500', ''],
+    ['letters, refused', '12', '12a', '12'],
+    ['a sign, refused', '12', '-12', '12'],
+    ['an edit of a text outside the rule', '9.999', '9.99', '9.99'],
+  ])('%s: "%s" edited to "%s" keeps "%s"', (_, previous, next, kept) => {
+    expect(decimalAmount(next, previous)).toBe(kept);
   });
 });

@@ -34,7 +34,20 @@ export type TextInputFormatter = (next: string, previous: string) => string;
 /** Keeps only the digits of what was typed or pasted. */
 export const digitsOnly: TextInputFormatter = (next) => next.replace(/\D+/g, '');
 
-export type KeyboardKind = 'text' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword';
+const AMOUNT_TEXT = /^\d*(\.\d{0,2})?$/;
+
+/**
+ * An amount in digits with one decimal point and at most two decimals. An edit that breaks the
+ * rule is refused whole rather than stripped, since a dropped point would multiply the amount;
+ * a text that broke it already (a preset) can still be edited.
+ */
+export const decimalAmount: TextInputFormatter = (next, previous) => {
+  const text = next.replace(/\s+/g, '');
+  return AMOUNT_TEXT.test(text) || !AMOUNT_TEXT.test(previous) ? text : previous;
+};
+
+export type KeyboardKind =
+  'text' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'visiblePassword';
 
 export type EdgeInsets = number | Insets;
 
@@ -104,6 +117,8 @@ function keyboardFor(kind: KeyboardKind, obscured: boolean): KeyboardTypeOptions
   switch (kind) {
     case 'number':
       return 'number-pad';
+    case 'decimal':
+      return 'decimal-pad';
     case 'phone':
       return 'phone-pad';
     case 'emailAddress':

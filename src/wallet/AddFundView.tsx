@@ -9,7 +9,7 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { ButtonChip } from '../ui/ButtonChip';
 import { Colors } from '../ui/colors';
-import { CustomTextField, digitsOnly, useTextController } from '../ui/CustomTextField';
+import { CustomTextField, decimalAmount, useTextController } from '../ui/CustomTextField';
 import { InputStyles } from '../ui/InputStyles';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
@@ -68,8 +68,8 @@ export function AddFundView({ route }: NativeStackScreenProps<RootParamList, 'Ad
             obscureText={false}
             readOnly={false}
             controller={controller}
-            keyboardType="number"
-            inputFormatters={[digitsOnly]}
+            keyboardType="decimal"
+            inputFormatters={[decimalAmount]}
             onChanged={(text) => {
               if (text !== '') setError(undefined);
             }}

@@ -150,12 +150,17 @@ describe('AddFundView', () => {
     ['"10"', undefined, '10', null],
     ['a plan price "199.50"', '199.50', '199.50', null],
     ['a plan price "9.99"', '9.99', '9.99', 'Amount should be 10 or more'],
+    ['"9.99" typed', undefined, '9.99', 'Amount should be 10 or more'],
+    ['"0.00"', undefined, '0.00', 'Amount should be 10 or more'],
+    ['"10." without its decimals', undefined, '10.', 'Amount should be 10 or more'],
+    ['".5"', undefined, '.5', 'Amount should be 10 or more'],
+    ['"10.5", handed over as typed', undefined, '10.5', null],
   ])('%s', async (_, preset, typed, error) => {
     await openAddMoney({ amount: preset });
     expect(screen.getByText('₹ 980')).toBeOnTheScreen();
     if (preset === undefined) fireEvent.changeText(field(), typed);
-    // The field keeps only digits; a preset is kept as it came.
-    const kept = preset ?? typed.replace(/\D/g, '');
+    // The field drops spaces; a preset is kept as it came.
+    const kept = preset ?? typed.replace(/\s/g, '');
     expect(field().props.value).toBe(kept);
 
     await proceed();
@@ -166,6 +171,24 @@ describe('AddFundView', () => {
     } else {
       expect(screen.getByText(handedOver(kept.trim()))).toBeOnTheScreen();
     }
+  });
+
+  it.each<[string, string | undefined, string[], string]>([
+    ['deleting the last "0" of a preset "199.50"', '199.50', ['199.5'], '199.5'],
+    ['a preset replaced whole', '199.50', ['75.25'], '75.25'],
+    [
+      'typing past two decimals or a second point',
+      undefined,
+      ['2', '25', '250', '250.', '250.7', '250.75', '250.757', '250.75.', '2.50.75'],
+      '250.75',
+    ],
+    ['a paste with a comma or letters', '120', ['1,500', '12O', '1500 INR'], '120'],
+  ])('keeps the amount when edited: %s', async (_, preset, edits, amount) => {
+    await openAddMoney({ amount: preset });
+    for (const edit of edits) fireEvent.changeText(field(), edit);
+    expect(field().props.value).toBe(amount);
+    await proceed();
+    expect(screen.getByText(handedOver(amount))).toBeOnTheScreen();
   });
 
   it('a chip sets its number and keeps an error shown; typing hides it', async () => {

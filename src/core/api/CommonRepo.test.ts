@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
+import { AxiosError, create } from 'axios';
 import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:net';
 
@@ -22,17 +22,19 @@ const SHORT_TIMEOUT_MS = 400;
 let service: LocalServiceProcess;
 let store: KeyValueStore;
 
-/** Without a time-out, the client keeps the app's own. */
-function repoFor(host: string, timeoutMs?: number): CommonRepo {
+/** Without time-outs, the client keeps the app's own. */
+function repoFor(host: string, timeoutMs?: number, uploadTimeoutMs?: number): CommonRepo {
   // Node's own HTTP client stands in for the platform's.
   const dio = new DioClient(create({ adapter: 'http' }), new LoggingInterceptor(), {
     baseUrl: `${host}/api/tesselmorwick/`,
     timeoutMs,
+    uploadTimeoutMs,
   });
   return new CommonRepo(dio, store);
 }
 
-const repo = (timeoutMs?: number) => repoFor(service.url, timeoutMs);
+const repo = (timeoutMs?: number, uploadTimeoutMs?: number) =>
+  repoFor(service.url, timeoutMs, uploadTimeoutMs);
 const url = (endpoint: string) => `${service.url}/api/tesselmorwick/${endpoint}`;
 const cipher = new MyEncryptionDecryption(new TextEncoder().encode(KEY));
 
@@ -284,6 +286,41 @@ describe('CommonRepo over real HTTP against the local service', () => {
     expect(summary(await run('apiCall', 'Probe', repo(SHORT_TIMEOUT_MS)))).toEqual(
       failed('Receive timeout in connection with API server'),
     );
+  });
+
+  it.each([
+    ['arrives within the upload time-out', SHORT_TIMEOUT_MS * 8, ok('Uploaded', 1)],
+    [
+      'comes later than the upload time-out',
+      SHORT_TIMEOUT_MS,
+      failed('Receive timeout in connection with API server'),
+    ],
+  ])('an upload answer later than the time-out of other requests %s', async (_, upload, result) => {
+    await service.setNextAnswers('UploadFile', [
+      { delayMs: SHORT_TIMEOUT_MS * 3, encrypted: { Message: 'Uploaded', Status: 1 } },
+    ]);
+    const model = await repo(SHORT_TIMEOUT_MS, upload).apiCallForFile(
+      { CustomerId: 9 },
+      url('UploadFile'),
+      'File',
+      null,
+    );
+    expect(summary(model)).toEqual(result);
+  });
+
+  it('gives an upload 120 s and every other request 30 s', async () => {
+    const timeouts: (number | undefined)[] = [];
+    const client = create({
+      adapter: async (config) => {
+        timeouts.push(config.timeout);
+        throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      },
+    });
+    const plain = new CommonRepo(new DioClient(client, new LoggingInterceptor()), store);
+    await plain.apiCallForFile({ CustomerId: 9 }, url('UploadFile'), 'File', null);
+    await plain.apiCall({ CustomerId: 9 }, url('Probe'));
+    await plain.apiCallWithoutAES({ CustomerId: 9 }, url('Probe'));
+    expect(timeouts).toEqual([120000, 30000, 30000]);
   });
 
   it('posts the map in the envelope, and {"Body": null} when there is no map', async () => {

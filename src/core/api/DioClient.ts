@@ -7,6 +7,8 @@ import type { LoggingInterceptor } from './LoggingInterceptor';
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 30000;
+/** A full-size photo on a slow mobile link takes minutes to send, not seconds. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** The data could not be written or read in the form the request needs. */
 export class FormatError extends Error {
@@ -47,13 +49,15 @@ const ANSWER_DECODERS: Record<AnswerReading, ReturnType<typeof answerDecoder>> =
 /** The thin layer over the HTTP client: options set once, one post operation. */
 export class DioClient {
   readonly baseUrl: string;
+  private readonly uploadTimeoutMs: number;
 
   constructor(
     private readonly client: AxiosInstance,
     interceptor: LoggingInterceptor,
-    options: { baseUrl?: string; timeoutMs?: number } = {},
+    options: { baseUrl?: string; timeoutMs?: number; uploadTimeoutMs?: number } = {},
   ) {
     this.baseUrl = options.baseUrl ?? baseUrl;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
     const defaults = client.defaults;
     defaults.baseURL = this.baseUrl;
     // One time-out covers a request: not every platform's client tells the connection phase apart.
@@ -67,7 +71,7 @@ export class DioClient {
     interceptor.attachTo(client);
   }
 
-  /** Posts a JSON object as its JSON text, or form data as multipart. */
+  /** Posts a JSON object as its JSON text, or form data (a file upload) as multipart. */
   async post(
     url: string,
     data: object,
@@ -88,6 +92,8 @@ export class DioClient {
           'Content-Type': isForm ? 'multipart/form-data' : 'application/json; charset=utf-8',
         },
         transformResponse: [ANSWER_DECODERS[reading]],
+        // The one time-out also covers sending the body, which for a file is most of the request.
+        ...(isForm ? { timeout: this.uploadTimeoutMs } : null),
       });
     } catch (error) {
       debugLog('Error1-', String(error));

@@ -121,4 +121,39 @@ describe('which transport failure a client error is', () => {
       body: { message: 'Gone' },
     });
   });
+
+  describe('a time-out reads the same on the web and on the phone', () => {
+    // React Native's XHR on Android: a failed request whose text is OkHttp's.
+    const fromPhone = (text: string) =>
+      new AxiosError('Network Error', 'ERR_NETWORK', config, { responseText: text });
+    const unreadable = {
+      get responseText(): string {
+        throw new Error("The 'responseText' property is only available for text");
+      },
+    };
+    const TIMEOUT = 'Receive timeout in connection with API server';
+
+    it.each<[string, AxiosError, string]>([
+      ['the browser', error('timeout of 30000ms exceeded', 'ETIMEDOUT'), TIMEOUT],
+      ['axios over React Native', error('timeout of 120000ms exceeded', 'ECONNABORTED'), TIMEOUT],
+      ["Android's own call time-out", fromPhone('timeout'), TIMEOUT],
+      [
+        'an Android connection refused',
+        fromPhone('Failed to connect to /10.0.2.2:8090'),
+        'No Internet',
+      ],
+      [
+        'an Android failure whose text cannot be read',
+        new AxiosError('Network Error', 'ERR_NETWORK', config, unreadable),
+        'No Internet',
+      ],
+      [
+        'an abort, still',
+        error('Request aborted', 'ECONNABORTED'),
+        'Request to API server was cancelled',
+      ],
+    ])('%s', (_, thrown, message) => {
+      expect(DioExceptions.fromDioError(transportFailureOf(thrown)!).message).toBe(message);
+    });
+  });
 });

@@ -15,6 +15,23 @@ const SOCKET_CODES = new Set([
   'EPIPE',
 ]);
 
+// How axios words its own timer running out, with ETIMEDOUT or, unclarified, ECONNABORTED.
+const CLIENT_TIMEOUT = /^timeout of \d+ms exceeded/;
+
+/**
+ * React Native's Android client reports its own time-out of the whole call as a plain failed
+ * request, its text the one OkHttp gives ("timeout"); no other failure has that text.
+ */
+function isAndroidCallTimeout(code: string, request: unknown): boolean {
+  if (code !== 'ERR_NETWORK') return false;
+  try {
+    return (request as { responseText?: unknown } | undefined)?.responseText === 'timeout';
+  } catch {
+    // A request whose answer is not text has no readable text.
+    return false;
+  }
+}
+
 function causeCode(error: { cause?: unknown }): string | undefined {
   const cause = error.cause as { code?: unknown; cause?: { code?: unknown } } | undefined;
   const code = cause?.code ?? cause?.cause?.code;
@@ -39,12 +56,15 @@ export function transportFailureOf(error: unknown): TransportFailure | undefined
   }
   const code = error.code ?? '';
   const cause = causeCode(error);
-  if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return { kind: 'cancel', text };
   // The client's own timer ran out waiting for the answer; a timed-out connect comes from the
   // system's socket instead.
-  if (code === 'ETIMEDOUT' && /^timeout of \d+ms exceeded/.test(text)) {
+  if (
+    ((code === 'ETIMEDOUT' || code === 'ECONNABORTED') && CLIENT_TIMEOUT.test(text)) ||
+    isAndroidCallTimeout(code, error.request)
+  ) {
     return { kind: 'receiveTimeout', text };
   }
+  if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return { kind: 'cancel', text };
   if (code === 'ETIMEDOUT' || cause === 'ETIMEDOUT' || cause === 'UND_ERR_CONNECT_TIMEOUT') {
     return { kind: 'connectionTimeout', text };
   }
