@@ -144,6 +144,22 @@ describe('the team tree', () => {
     expect(screen.getByText('Rahul Verma')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['"Root"', () => press('Root')],
+    ['the search', () => press('Search')],
+    ['a tap on a member', () => press('Member TM200101')],
+  ])('shows nothing under the overlay while %s loads', async (_, load) => {
+    await open();
+    const answered = app.fake.holdNext('BinaryTree');
+    await load();
+    expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('Rahul Verma')).toBeNull();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Root' })).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByRole('button', { name: 'Root' })).toBeOnTheScreen();
+  });
+
   it('offline, gives its own page to the no-internet page, even as the only page', async () => {
     await open();
     jest.spyOn(sl(ReachabilityChecker), 'hasConnection').mockResolvedValue(false);

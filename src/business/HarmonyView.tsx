@@ -18,7 +18,7 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { showDialog } from '../ui/Dialogs';
-import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { SearchButton } from '../ui/SearchButton';
@@ -111,6 +111,7 @@ export function HarmonyView() {
   // Read once: "Root", the search, "Previous" and the reloads all start from it.
   const [ownId] = useState(() => readProvider(AuthProvider).getUserInt('customerId'));
   const stillOpen = useStillOpen();
+  const overlayShown = useLoaderOverlayShown();
 
   const getBinaryList = useScreenAction(
     { offline: { inPlaceOf: key }, overlay: true },
@@ -211,7 +212,7 @@ export function HarmonyView() {
 
   return (
     <BaseWidget appBar={<AppBarWidget title="Harmony View" />}>
-      {LoaderOverlay.isShown() ? null : (
+      {overlayShown ? null : (
         <>
           <ScrollView contentContainerStyle={styles.page}>
             <View style={styles.searchRow}>

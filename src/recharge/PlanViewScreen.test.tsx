@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
-import { offlineOnce } from '../testing/offline';
+import { holdReachabilityOnce, offlineOnce } from '../testing/offline';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 import { planTypes } from './PlanViewScreen';
@@ -112,6 +112,22 @@ describe('the plan browser', () => {
     else expect(screen.queryByText('Ops!')).toBeNull();
     expect(screen.getByText('Sorry No Plans Found')).toBeOnTheScreen();
     expect(tabs()).toEqual([]);
+  });
+
+  it('shows no empty text before its answer has come', async () => {
+    app = await openAsMember('home_screen', (fake) => fake.answer('PlanFetch', plans()));
+    const checked = holdReachabilityOnce();
+    const answered = app.fake.holdNext('PlanFetch');
+    await act(async () => {
+      void pushForResult('plan_screen', ARGUMENT);
+    });
+    await screen.findByText('Plans');
+    expect(screen.queryByText('Sorry No Plans Found')).toBeNull();
+    await act(async () => checked());
+    await screen.findByTestId('loader-overlay');
+    expect(screen.queryByText('Sorry No Plans Found')).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByText('Sorry No Plans Found')).toBeOnTheScreen();
   });
 
   it('closed by back gives nothing', async () => {

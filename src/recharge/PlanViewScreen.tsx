@@ -70,7 +70,8 @@ function planCard(plan: PlanDescription, choose: (choice: PlanChoice) => void) {
 export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 'plan_screen'>) {
   const { key } = useRoute();
   const { data } = route.params;
-  const [plans, setPlans] = useState<PlanDescription[]>([]);
+  // Undefined until the first answer: no empty text while it is on its way.
+  const [plans, setPlans] = useState<PlanDescription[]>();
   const [selected, setSelected] = useState(0);
   const pages = useRef<FlatList<string>>(null);
   const { width } = useWindowDimensions();
@@ -98,7 +99,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const types = planTypes(plans);
+  const types = planTypes(plans ?? []);
 
   function selectTab(index: number) {
     setSelected(index);
@@ -135,7 +136,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
   }
 
   function body() {
-    if (LoaderOverlay.isShown()) return null;
+    if (plans === undefined) return null;
     if (types.length === 0) return <Text style={styles.empty}>Sorry No Plans Found</Text>;
     return (
       <View style={styles.flex}>
