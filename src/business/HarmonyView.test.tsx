@@ -5,6 +5,7 @@ import { pop } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
+import { keyboardTapsAround } from '../testing/keyboard';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 import { treeTotal } from './treeTotal';
@@ -135,6 +136,15 @@ describe('the team tree', () => {
     // "n/a" sums to nothing.
     expect(sheet.queryByText('1.0')).toBeNull();
   });
+
+  it.each(['Search', 'Root', 'Member TM200101'])(
+    'acts on the first tap of %j while the keyboard is up from the search',
+    async (name) => {
+      await open();
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'TM2');
+      expect(keyboardTapsAround(screen.getByRole('button', { name }))).toBe('handled');
+    },
+  );
 
   it('keeps the tree and says why after a refusal', async () => {
     await open();

@@ -214,7 +214,8 @@ export function HarmonyView() {
     <BaseWidget appBar={<AppBarWidget title="Harmony View" />}>
       {overlayShown ? null : (
         <>
-          <ScrollView contentContainerStyle={styles.page}>
+          {/* A tap on the search icon, "Root" or a node acts even with the keyboard up. */}
+          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
             <View style={styles.searchRow}>
               <View style={styles.field}>
                 <TextInput

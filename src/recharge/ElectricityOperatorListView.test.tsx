@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
+import { keyboardTapsAround } from '../testing/keyboard';
 import { holdReachabilityOnce, offlineOnce } from '../testing/offline';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
@@ -120,6 +121,14 @@ describe('the bill operator picker', () => {
     fireEvent.press(screen.getByText('Jal Board'));
     await expect(result).resolves.toEqual(choice);
     expect(stackNames()).toEqual(['home_screen']);
+  });
+
+  it('picks a biller at the first tap while the keyboard is up from the search', async () => {
+    await openPicker({ OperatorType: 'Electricity' }, (fake) =>
+      fake.answer('GetOperator', ELECTRICITY),
+    );
+    search('board');
+    expect(keyboardTapsAround(screen.getByText('State Electricity Board'))).toBe('handled');
   });
 
   it.each<[string, object, string | null]>([

@@ -90,6 +90,8 @@ export function ElectricityOperatorListView({
       <FlatList
         data={filteredOperators}
         contentContainerStyle={pickerStyles.list}
+        // A tap on a biller picks it even with the keyboard up from the search.
+        keyboardShouldPersistTaps="handled"
         keyExtractor={(operator, index) => `${operator.fields.OperatorCode ?? ''}:${index}`}
         renderItem={({ item }) => (
           <Pressable
