@@ -64,6 +64,23 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
     'aria-selected',
     'true',
   );
+  // A swipe to another page moves the highlight with it.
+  const planPages = page.getByTestId('plan-pages');
+  await planPages.evaluate((pages) => {
+    pages.scrollLeft = pages.clientWidth;
+  });
+  await expect(page.getByRole('tab', { name: 'Data' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Unlimited' })).not.toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await planPages.evaluate((pages) => {
+    pages.scrollLeft = 0;
+  });
+  await expect(page.getByRole('tab', { name: 'Unlimited' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByText('₹ 299', { exact: true }).click();
   await expect(page.getByPlaceholder('Enter amount')).toHaveValue('299');
   expect(await sentTo('PlanFetch')).toEqual([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
@@ -89,6 +90,41 @@ describe('the plan browser', () => {
     ])
       expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
+  it('highlights the tab of the page a swipe stops at, on scroll events alone as on the web', async () => {
+    await openPlans((fake) =>
+      fake.answer(
+        'PlanFetch',
+        plans(
+          { recharge_amount: '10', recharge_type: 'A' },
+          { recharge_amount: '20', recharge_type: 'B' },
+          { recharge_amount: '30', recharge_type: 'C' },
+        ),
+      ),
+    );
+    const { width } = Dimensions.get('window');
+    const selectedTab = () =>
+      screen
+        .queryAllByRole('tab', { selected: true })
+        .map((tab) => within(tab).getByText(/./).props.children);
+    expect(selectedTab()).toEqual(['A']);
+    for (const [offset, tab] of [
+      [width, 'B'],
+      [2 * width, 'C'],
+      [1.4 * width, 'B'],
+      [0.6 * width, 'B'],
+      [0.4 * width, 'A'],
+    ] as const) {
+      fireEvent.scroll(screen.getByTestId('plan-pages'), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: 3 * width, height: 500 },
+          layoutMeasurement: { width, height: 500 },
+        },
+      });
+      expect(selectedTab()).toEqual([tab]);
+    }
   });
 
   it.each<[string, object, string]>([

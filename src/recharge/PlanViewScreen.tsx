@@ -106,7 +106,8 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
     pages.current?.scrollToIndex({ index, animated: true });
   }
 
-  function onSwiped(event: NativeSyntheticEvent<NativeScrollEvent>) {
+  // The tab of the page mostly in view, on every scroll: the web tells no end of a swipe.
+  function onPagesScrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index >= 0 && index < types.length) setSelected(index);
   }
@@ -143,13 +144,15 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
         {tabStrip()}
         <FlatList
           ref={pages}
+          testID="plan-pages"
           data={types}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(type) => type}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onSwiped}
+          onScroll={onPagesScrolled}
+          scrollEventThrottle={16}
           renderItem={({ item: type }) => (
             <FlatList
               testID={`plans-${type}`}
