@@ -8,6 +8,7 @@ import { initTranslations, translations } from '../core/i18n';
 import { type JsonObject, LosslessNumber, parseJson } from '../core/json';
 import { pop, push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
+import { recordBackHandlers } from '../testing/backHandler';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderFramedStack, stackNames } from '../testing/renderStack';
 import { CartListResponse } from './CardListModel';
@@ -304,6 +305,24 @@ describe('the size sheet', () => {
     expect(screen.queryByTestId('variant-sheet')).toBeNull();
   });
 
+  it.each<[string, (back: ReturnType<typeof recordBackHandlers>) => void]>([
+    ["the phone's back", (back) => back.pressBack()],
+    ["the app bar's back", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s closes the sheet first, and the shop only after', async (_, pressBack) => {
+    const back = recordBackHandlers();
+    try {
+      await openSheet();
+      await act(async () => pressBack(back));
+      expect(screen.queryByTestId('variant-sheet')).toBeNull();
+      expect(stackNames()).toEqual(['home_screen', 'ShopCategoryView']);
+
+      await act(async () => pressBack(back));
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
+    } finally {
+      back.restore();
+    }
+  });
+
   it('shows a refusal and keeps the quantities', async () => {
     const sheet = await openSheet();
     setCart([[2011, 2, '90']]);
@@ -335,6 +354,21 @@ describe('a guest in the shop', () => {
       expect(sent('AddToCart')).toEqual([]);
     },
   );
+
+  it("the phone's back from the login page opened over the sheet closes the login page only", async () => {
+    const back = recordBackHandlers();
+    try {
+      const sheet = await openSheet({ member: false });
+      await press(sheet.getByRole('button', { name: 'Increase 100 ml' }));
+      expect(stackNames()).toEqual(['home_screen', 'ShopCategoryView', 'login_screen']);
+
+      await act(async () => back.pressBack());
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'ShopCategoryView']));
+      expect(screen.getByTestId('variant-sheet')).toBeOnTheScreen();
+    } finally {
+      back.restore();
+    }
+  });
 
   it.each(['ADD', 'BUY'])(
     'pressing %s on the product page opens the login page and sends nothing',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -47,6 +47,7 @@ export function ShopCategoryView({
   const categories = useMemo(() => categoryList.map(CategoryList.fromJson), [categoryList]);
   const [position, setPosition] = useState(0);
   const [sheetProduct, setSheetProduct] = useState<Product>();
+  const closeSheet = useCallback(() => setSheetProduct(undefined), []);
   const { productList, affiliateProductList } = useProvider(ProductProvider);
   const cartList = useProvider(CartProvider, (cart) => cart.cartList);
   const open = useRef(true);
@@ -113,7 +114,13 @@ export function ShopCategoryView({
   }
 
   return (
-    <BaseWidget appBar={<AppBarWidget title={t('category_type')} />} backgroundColor="#F4F6F9">
+    <BaseWidget
+      // The app bar stays above the open sheet: its back closes the sheet first.
+      appBar={
+        <AppBarWidget title={t('category_type')} onBack={sheetProduct ? closeSheet : undefined} />
+      }
+      backgroundColor="#F4F6F9"
+    >
       <View style={styles.body}>
         <ScrollView style={styles.menu}>
           {categories.map((category, at) => (
@@ -131,12 +138,7 @@ export function ShopCategoryView({
         </ScrollView>
       </View>
       {cartList.length > 0 && <BottomSheetCart />}
-      {sheetProduct && (
-        <ProductVariantBottomSheet
-          product={sheetProduct}
-          onClose={() => setSheetProduct(undefined)}
-        />
-      )}
+      {sheetProduct && <ProductVariantBottomSheet product={sheetProduct} onClose={closeSheet} />}
     </BaseWidget>
   );
 }
