@@ -9,7 +9,12 @@ import { type JsonObject, LosslessNumber, parseJson } from '../core/json';
 import { pop, push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { recordBackHandlers } from '../testing/backHandler';
-import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
+import {
+  type FakeReply,
+  installFakeService,
+  type InstalledFakeService,
+} from '../testing/fakeService';
+import { holdReachabilityOnce } from '../testing/offline';
 import { renderFramedStack, stackNames } from '../testing/renderStack';
 import { CartListResponse } from './CardListModel';
 import { CartProvider } from './CartProvider';
@@ -79,6 +84,44 @@ describe('the category shop', () => {
         `{"CategoryId":1,"CustomerId":${id},"ProductId":"0"}`,
         `{"CategoryId":2,"CustomerId":${id},"ProductId":"0"}`,
       ]);
+    },
+  );
+
+  const ONE = '{"CategoryId":1,"CustomerId":1001,"ProductId":"0"}';
+  const TWO = '{"CategoryId":2,"CustomerId":1001,"ProductId":"0"}';
+  it.each<[string, 'reachability' | 'answer', FakeReply | undefined, string[]]>([
+    ['reachability test', 'reachability', undefined, [ONE, ONE]],
+    ['request', 'answer', undefined, [ONE, TWO, ONE]],
+    [
+      'refused request',
+      'answer',
+      { encrypted: { Message: 'No Record Found', Status: 0 } },
+      [ONE, TWO, ONE],
+    ],
+  ])(
+    "a second tap during the first tap's %s wins: its load is sent and its products shown",
+    async (_, held, firstAnswer, loads) => {
+      await openShop();
+      await waitFor(() => expect(screen.getByText('Aloe Vera Juice')).toBeOnTheScreen());
+      await loaded();
+      if (firstAnswer) app.fake.answerNext('GetAllProducts', firstAnswer);
+      const release =
+        held === 'reachability' ? holdReachabilityOnce() : app.fake.holdNext('GetAllProducts');
+
+      await press(screen.getByRole('button', { name: 'Personal Care' }));
+      if (held === 'answer') await waitFor(() => expect(sent('GetAllProducts')).toHaveLength(2));
+      await press(screen.getByRole('button', { name: 'Health Care' }));
+      await act(async () => release());
+      await loaded();
+      // Any answer still on its way lands.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+      expect(sent('GetAllProducts')).toEqual(loads);
+      expect(screen.getByRole('button', { name: 'Health Care' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Personal Care' })).not.toBeSelected();
+      expect(screen.getByText('Aloe Vera Juice')).toBeOnTheScreen();
+      expect(screen.queryByText('Herbal Shampoo')).toBeNull();
+      expect(screen.queryByText('No Record Found')).toBeNull();
     },
   );
 
