@@ -2,7 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { choose } from './choose';
 import { expectGuestHome, expectMemberHome, logInAsDemo } from './homeScreen';
-import { receivedRequests, resetService, sentJsonTo as sentTo } from './localService';
+import {
+  receivedRequests,
+  resetService,
+  sentJsonTo as sentTo,
+  setNextAnswers,
+} from './localService';
 import { overlayGone } from './overlay';
 
 /** Pays the open payment screen from the wallet and waits for the outcome. */
@@ -59,6 +64,23 @@ test('a member recharges a mobile with a plan and pays it from the wallet', asyn
     'aria-selected',
     'true',
   );
+  // A swipe to another page moves the highlight with it.
+  const planPages = page.getByTestId('plan-pages');
+  await planPages.evaluate((pages) => {
+    pages.scrollLeft = pages.clientWidth;
+  });
+  await expect(page.getByRole('tab', { name: 'Data' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Unlimited' })).not.toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await planPages.evaluate((pages) => {
+    pages.scrollLeft = 0;
+  });
+  await expect(page.getByRole('tab', { name: 'Unlimited' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByText('₹ 299', { exact: true }).click();
   await expect(page.getByPlaceholder('Enter amount')).toHaveValue('299');
   expect(await sentTo('PlanFetch')).toEqual([
@@ -106,6 +128,37 @@ test("a member's paid recharge heads the history, and a tap pays it again", asyn
   expect((await sentTo('RechargeRequest')).at(-1)).toBe(
     '{"number":"9123400077","amount":"149","Operator":"Jio","circle":"1","Fk_MemId":1001,"OperatorType":"Mobile","TransactionType":"Wallet","PaymentType":"Recharge"}',
   );
+});
+
+test('a logged recharge whose date the service sends as a number shows its digits', async ({
+  page,
+}) => {
+  await setNextAnswers('RechargeLog', [
+    {
+      encrypted: {
+        Message: 'Success',
+        Status: 1,
+        Response: {
+          rechargeLogList: [
+            {
+              OperatorType: 'Mobile',
+              OperatorName: 'Jio',
+              number: '9123400077',
+              Amount: '149',
+              Status: 'Success',
+              TransactionDate: 1709618400000,
+            },
+          ],
+        },
+      },
+    },
+  ]);
+  await logInAsDemo(page);
+  await page.getByRole('button', { name: 'Mobile Recharge' }).click();
+  await overlayGone(page);
+  const row = page.getByRole('button', { name: /Mob No-9123400077/ });
+  await expect(row.getByText('1709618400000', { exact: true })).toBeVisible();
+  expect(await sentTo('RechargeLog')).toEqual(['{"Fk_MemId":"1001"}']);
 });
 
 test('a member recharges a DTH account with a typed amount', async ({ page }) => {

@@ -60,6 +60,17 @@ describe('the direct list', () => {
     expect(screen.queryByText('Placed Under - ')).toBeNull();
   });
 
+  it('draws no list under the overlay while its load is under way', async () => {
+    app = await openAsMember('home_screen');
+    const answered = app.fake.holdNext('DirectList');
+    await act(async () => push('DirectListView'));
+    await screen.findByTestId('loader-overlay');
+    expect(screen.queryByTestId('direct-list')).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByTestId('direct-list')).toBeOnTheScreen();
+    expect(screen.getByText('Member 1')).toBeOnTheScreen();
+  });
+
   it('offline, gives its page to the no-internet page', async () => {
     app = await openAsMember('home_screen');
     jest.spyOn(sl(ReachabilityChecker), 'hasConnection').mockResolvedValue(false);

@@ -8,7 +8,7 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
-import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { DirectList } from './DirectListModel';
@@ -60,6 +60,7 @@ export function DirectListView() {
   const { key } = useRoute();
   const [members, setMembers] = useState<DirectList[]>([]);
   const stillOpen = useStillOpen();
+  const overlayShown = useLoaderOverlayShown();
 
   const getDirectList = useScreenAction(
     { offline: { inPlaceOf: key }, overlay: true },
@@ -85,8 +86,9 @@ export function DirectListView() {
 
   return (
     <BaseWidget appBar={<AppBarWidget title="Direct List" />}>
-      {LoaderOverlay.isShown() ? null : (
+      {overlayShown ? null : (
         <FlatList
+          testID="direct-list"
           data={members}
           contentContainerStyle={styles.list}
           keyExtractor={(member, index) => `${member.fields.LoginId ?? ''}:${index}`}

@@ -5,6 +5,7 @@ import { pop } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
+import { keyboardTapsAround } from '../testing/keyboard';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 import { treeTotal } from './treeTotal';
@@ -136,12 +137,37 @@ describe('the team tree', () => {
     expect(sheet.queryByText('1.0')).toBeNull();
   });
 
+  it.each(['Search', 'Root', 'Member TM200101'])(
+    'acts on the first tap of %j while the keyboard is up from the search',
+    async (name) => {
+      await open();
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'TM2');
+      expect(keyboardTapsAround(screen.getByRole('button', { name }))).toBe('handled');
+    },
+  );
+
   it('keeps the tree and says why after a refusal', async () => {
     await open();
     app.fake.answer('BinaryTree', { encrypted: { Message: 'No member found', Status: 0 } });
     await press('Member TM200101');
     expect(await screen.findByText('No member found')).toBeOnTheScreen();
     expect(screen.getByText('Rahul Verma')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"Root"', () => press('Root')],
+    ['the search', () => press('Search')],
+    ['a tap on a member', () => press('Member TM200101')],
+  ])('shows nothing under the overlay while %s loads', async (_, load) => {
+    await open();
+    const answered = app.fake.holdNext('BinaryTree');
+    await load();
+    expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('Rahul Verma')).toBeNull();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Root' })).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByRole('button', { name: 'Root' })).toBeOnTheScreen();
   });
 
   it('offline, gives its own page to the no-internet page, even as the only page', async () => {

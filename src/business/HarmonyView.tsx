@@ -10,7 +10,7 @@ import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { showDialog } from '../ui/Dialogs';
-import { LoaderOverlay } from '../ui/LoaderOverlay';
+import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { SearchButton } from '../ui/SearchButton';
@@ -104,6 +104,7 @@ export function HarmonyView() {
   // Read once: "Root", the search, "Previous" and the reloads all start from it.
   const [ownId] = useState(() => readProvider(AuthProvider).getUserInt('customerId'));
   const stillOpen = useStillOpen();
+  const overlayShown = useLoaderOverlayShown();
 
   const getBinaryList = useScreenAction(
     { offline: { inPlaceOf: key }, overlay: true },
@@ -204,9 +205,10 @@ export function HarmonyView() {
 
   return (
     <BaseWidget appBar={<AppBarWidget title="Harmony View" />}>
-      {LoaderOverlay.isShown() ? null : (
+      {overlayShown ? null : (
         <>
-          <ScrollView contentContainerStyle={styles.page}>
+          {/* A tap on the search icon, "Root" or a node acts even with the keyboard up. */}
+          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
             <View style={styles.searchRow}>
               <View style={styles.field}>
                 <TextInput

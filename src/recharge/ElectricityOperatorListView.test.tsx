@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
-import { offlineOnce } from '../testing/offline';
+import { keyboardTapsAround } from '../testing/keyboard';
+import { holdReachabilityOnce, offlineOnce } from '../testing/offline';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 
@@ -122,6 +123,14 @@ describe('the bill operator picker', () => {
     expect(stackNames()).toEqual(['home_screen']);
   });
 
+  it('picks a biller at the first tap while the keyboard is up from the search', async () => {
+    await openPicker({ OperatorType: 'Electricity' }, (fake) =>
+      fake.answer('GetOperator', ELECTRICITY),
+    );
+    search('board');
+    expect(keyboardTapsAround(screen.getByText('State Electricity Board'))).toBe('handled');
+  });
+
   it.each<[string, object, string | null]>([
     ['a refusal', { encrypted: { Message: 'No billers', Status: '0' } }, 'No billers'],
     ['a transport failure', { failure: 'noInternet' }, 'Ops!'],
@@ -132,6 +141,22 @@ describe('the bill operator picker', () => {
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('Ops!')).toBeNull();
     expect(screen.getByText('Sorry no operator found')).toBeOnTheScreen();
+  });
+
+  it('shows no empty text before its answer has come', async () => {
+    app = await openAsMember('home_screen', (fake) => fake.answer('GetOperator', billers()));
+    const checked = holdReachabilityOnce();
+    const answered = app.fake.holdNext('GetOperator');
+    await act(async () => {
+      void pushForResult('electricityOperatorListView', { OperatorType: 'Gas' });
+    });
+    await screen.findByText('Choose operator');
+    expect(screen.queryByText('Sorry no operator found')).toBeNull();
+    await act(async () => checked());
+    await screen.findByTestId('loader-overlay');
+    expect(screen.queryByText('Sorry no operator found')).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByText('Sorry no operator found')).toBeOnTheScreen();
   });
 
   it('offline at opening gives nothing and puts the no-internet page in its place', async () => {

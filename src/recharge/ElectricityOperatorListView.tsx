@@ -50,7 +50,8 @@ export function ElectricityOperatorListView({
 }: NativeStackScreenProps<RootParamList, 'electricityOperatorListView'>) {
   const { key } = useRoute();
   const operatorType = route.params.data?.OperatorType ?? 'Electricity';
-  const [allOperators, setAllOperators] = useState<ElectricityOperatorList[]>([]);
+  // Undefined until the first answer: no empty text while it is on its way.
+  const [allOperators, setAllOperators] = useState<ElectricityOperatorList[]>();
   const [filteredOperators, setFilteredOperators] = useState<ElectricityOperatorList[]>([]);
   const search = useTextController();
   const stillOpen = useStillOpen();
@@ -64,8 +65,7 @@ export function ElectricityOperatorListView({
         if (!stillOpen()) return;
         if (!success) {
           CommonFunctions.showSnackBarFailure(message);
-          // Drawn again without the overlay, so the empty text shows.
-          setFilteredOperators((shown) => [...shown]);
+          setAllOperators([]);
           return;
         }
         // The whole list shows, whatever the search field already holds.
@@ -83,7 +83,7 @@ export function ElectricityOperatorListView({
   }, []);
 
   function body() {
-    if (LoaderOverlay.isShown()) return null;
+    if (allOperators === undefined) return null;
     if (filteredOperators.length === 0) {
       return <Text style={pickerStyles.empty}>Sorry no operator found</Text>;
     }
@@ -91,6 +91,8 @@ export function ElectricityOperatorListView({
       <FlatList
         data={filteredOperators}
         contentContainerStyle={pickerStyles.list}
+        // A tap on a biller picks it even with the keyboard up from the search.
+        keyboardShouldPersistTaps="handled"
         keyExtractor={(operator, index) => `${operator.fields.OperatorCode ?? ''}:${index}`}
         renderItem={({ item }) => (
           <Pressable
@@ -129,7 +131,7 @@ export function ElectricityOperatorListView({
           maxLength={50}
           maxLines={1}
           keyboardType="text"
-          onChanged={(text) => setFilteredOperators(filterOperators(allOperators, text))}
+          onChanged={(text) => setFilteredOperators(filterOperators(allOperators ?? [], text))}
         />
       </View>
       {body()}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
-import { offlineOnce } from '../testing/offline';
+import { holdReachabilityOnce, offlineOnce } from '../testing/offline';
 import { openAsMember } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 
@@ -64,6 +64,22 @@ describe('the circle picker', () => {
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('Ops!')).toBeNull();
     expect(screen.getByText('Sorry no circle found')).toBeOnTheScreen();
+  });
+
+  it('shows no empty text before its answer has come', async () => {
+    app = await openAsMember('home_screen', (fake) => fake.answer('GetCircle', circles()));
+    const checked = holdReachabilityOnce();
+    const answered = app.fake.holdNext('GetCircle');
+    await act(async () => {
+      void pushForResult('get_circle_view_screen');
+    });
+    await screen.findByText('Choose circle');
+    expect(screen.queryByText('Sorry no circle found')).toBeNull();
+    await act(async () => checked());
+    await screen.findByTestId('loader-overlay');
+    expect(screen.queryByText('Sorry no circle found')).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByText('Sorry no circle found')).toBeOnTheScreen();
   });
 
   it('closed by back gives nothing', async () => {

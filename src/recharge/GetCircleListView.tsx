@@ -29,7 +29,8 @@ export function circleChoice({ fields }: GetCircleData): CircleChoice {
 /** The telecom circles: loaded when the picker opens, closed on a tap. */
 export function GetCircleListView() {
   const { key } = useRoute();
-  const [circles, setCircles] = useState<GetCircleData[]>([]);
+  // Undefined until the first answer: no empty text while it is on its way.
+  const [circles, setCircles] = useState<GetCircleData[]>();
   const stillOpen = useStillOpen();
   const choose = usePopOnce<CircleChoice>();
 
@@ -50,7 +51,7 @@ export function GetCircleListView() {
   }, []);
 
   function body() {
-    if (LoaderOverlay.isShown()) return null;
+    if (circles === undefined) return null;
     if (circles.length === 0) return <Text style={styles.empty}>Sorry no circle found</Text>;
     return (
       <FlatList

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
-import { offlineOnce } from '../testing/offline';
+import { holdReachabilityOnce, offlineOnce } from '../testing/offline';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 
@@ -121,6 +121,26 @@ describe('the operator pickers', () => {
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('Ops!')).toBeNull();
     expect(screen.getByText('Sorry no operator found')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Opening]>([
+    ['the mobile picker', ['get_operator_view_screen', { UserType: 'Prepaid' }]],
+    ['the DTH picker', ['get_operator_list_dth']],
+  ])('%s shows no empty text before its answer has come', async (_, opening) => {
+    app = await openAsMember('home_screen', (fake) => fake.answer('GetOperator', operators()));
+    const checked = holdReachabilityOnce();
+    const answered = app.fake.holdNext('GetOperator');
+    await act(async () => {
+      if (opening[0] === 'get_operator_list_dth') void pushForResult('get_operator_list_dth');
+      else void pushForResult('get_operator_view_screen', opening[1]);
+    });
+    await screen.findByText('Choose your operator');
+    expect(screen.queryByText('Sorry no operator found')).toBeNull();
+    await act(async () => checked());
+    await screen.findByTestId('loader-overlay');
+    expect(screen.queryByText('Sorry no operator found')).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByText('Sorry no operator found')).toBeOnTheScreen();
   });
 
   it('closed by back gives nothing', async () => {

@@ -64,7 +64,8 @@ function operatorRow(operator: OperatorList, choose: (choice: OperatorChoice) =>
 /** A picker of the operators of one kind: it loads them when it opens and closes on a tap. */
 export function OperatorPicker({ operatorType, shows }: OperatorPickerProps) {
   const { key } = useRoute();
-  const [operators, setOperators] = useState<OperatorList[]>([]);
+  // Undefined until the first answer: no empty text while it is on its way.
+  const [operators, setOperators] = useState<OperatorList[]>();
   const stillOpen = useStillOpen();
   const choose = usePopOnce<OperatorChoice>();
 
@@ -89,7 +90,7 @@ export function OperatorPicker({ operatorType, shows }: OperatorPickerProps) {
   }, []);
 
   function body() {
-    if (LoaderOverlay.isShown()) return null;
+    if (operators === undefined) return null;
     if (operators.length === 0) {
       return <Text style={styles.empty}>Sorry no operator found</Text>;
     }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { pushForResult } from '../core/navigation/navigation';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
-import { offlineOnce } from '../testing/offline';
+import { holdReachabilityOnce, offlineOnce } from '../testing/offline';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 import { planTypes } from './PlanViewScreen';
@@ -91,6 +92,41 @@ describe('the plan browser', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
+  it('highlights the tab of the page a swipe stops at, on scroll events alone as on the web', async () => {
+    await openPlans((fake) =>
+      fake.answer(
+        'PlanFetch',
+        plans(
+          { recharge_amount: '10', recharge_type: 'A' },
+          { recharge_amount: '20', recharge_type: 'B' },
+          { recharge_amount: '30', recharge_type: 'C' },
+        ),
+      ),
+    );
+    const { width } = Dimensions.get('window');
+    const selectedTab = () =>
+      screen
+        .queryAllByRole('tab', { selected: true })
+        .map((tab) => within(tab).getByText(/./).props.children);
+    expect(selectedTab()).toEqual(['A']);
+    for (const [offset, tab] of [
+      [width, 'B'],
+      [2 * width, 'C'],
+      [1.4 * width, 'B'],
+      [0.6 * width, 'B'],
+      [0.4 * width, 'A'],
+    ] as const) {
+      fireEvent.scroll(screen.getByTestId('plan-pages'), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: 3 * width, height: 500 },
+          layoutMeasurement: { width, height: 500 },
+        },
+      });
+      expect(selectedTab()).toEqual([tab]);
+    }
+  });
+
   it.each<[string, object, string]>([
     ['a decimal amount', { recharge_amount: '599.50', recharge_type: 'A' }, '599.50'],
     ['no amount', { recharge_type: 'A', recharge_short_desc: 'Free' }, ''],
@@ -112,6 +148,22 @@ describe('the plan browser', () => {
     else expect(screen.queryByText('Ops!')).toBeNull();
     expect(screen.getByText('Sorry No Plans Found')).toBeOnTheScreen();
     expect(tabs()).toEqual([]);
+  });
+
+  it('shows no empty text before its answer has come', async () => {
+    app = await openAsMember('home_screen', (fake) => fake.answer('PlanFetch', plans()));
+    const checked = holdReachabilityOnce();
+    const answered = app.fake.holdNext('PlanFetch');
+    await act(async () => {
+      void pushForResult('plan_screen', ARGUMENT);
+    });
+    await screen.findByText('Plans');
+    expect(screen.queryByText('Sorry No Plans Found')).toBeNull();
+    await act(async () => checked());
+    await screen.findByTestId('loader-overlay');
+    expect(screen.queryByText('Sorry No Plans Found')).toBeNull();
+    await act(async () => answered());
+    expect(await screen.findByText('Sorry No Plans Found')).toBeOnTheScreen();
   });
 
   it('closed by back gives nothing', async () => {

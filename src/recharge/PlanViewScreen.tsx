@@ -70,7 +70,8 @@ function planCard(plan: PlanDescription, choose: (choice: PlanChoice) => void) {
 export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 'plan_screen'>) {
   const { key } = useRoute();
   const { data } = route.params;
-  const [plans, setPlans] = useState<PlanDescription[]>([]);
+  // Undefined until the first answer: no empty text while it is on its way.
+  const [plans, setPlans] = useState<PlanDescription[]>();
   const [selected, setSelected] = useState(0);
   const pages = useRef<FlatList<string>>(null);
   const { width } = useWindowDimensions();
@@ -98,14 +99,15 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const types = planTypes(plans);
+  const types = planTypes(plans ?? []);
 
   function selectTab(index: number) {
     setSelected(index);
     pages.current?.scrollToIndex({ index, animated: true });
   }
 
-  function onSwiped(event: NativeSyntheticEvent<NativeScrollEvent>) {
+  // The tab of the page mostly in view, on every scroll: the web tells no end of a swipe.
+  function onPagesScrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index >= 0 && index < types.length) setSelected(index);
   }
@@ -135,20 +137,22 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
   }
 
   function body() {
-    if (LoaderOverlay.isShown()) return null;
+    if (plans === undefined) return null;
     if (types.length === 0) return <Text style={styles.empty}>Sorry No Plans Found</Text>;
     return (
       <View style={styles.flex}>
         {tabStrip()}
         <FlatList
           ref={pages}
+          testID="plan-pages"
           data={types}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(type) => type}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onSwiped}
+          onScroll={onPagesScrolled}
+          scrollEventThrottle={16}
           renderItem={({ item: type }) => (
             <FlatList
               testID={`plans-${type}`}

@@ -87,6 +87,17 @@ describe('the recharge history', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', '05/03/2024 10:30 AM', '05/03/2024 10:30 AM'],
+    ['a whole number', 1709618400000, '1709618400000'],
+    ['a real', 12.5, '12.5'],
+    ['true', true, 'true'],
+    ['an object', { day: 5, month: 'March' }, '{"day":5,"month":"March"}'],
+  ])('a date sent as %s shows as %j', async (_, TransactionDate, shown) => {
+    await openHistory('RechargeHistory', 'Mobile', logAnswer(entry({ TransactionDate })));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows missing values as nothing, never "null"', async () => {
     await openHistory('RechargeHistory', 'Mobile', logAnswer(entry({ ApiTransID: null })));
     expect(screen.queryByText(/null|undefined/)).toBeNull();

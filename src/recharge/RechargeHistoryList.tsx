@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isLosslessNumber, toJsonText } from '../core/json';
 import { pushForResult } from '../core/navigation/navigation';
+import { numberText } from '../core/numberText';
 import { serviceUrl } from '../core/settings';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import type { RechargeLogList } from './RechargeLogListModel';
@@ -39,9 +41,12 @@ export function historyHandOver(entry: RechargeLogList, screenType: HistoryScree
   };
 }
 
+/** The date as its text whatever its type: a number as the digits the service sent. */
 function dateText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return numberText(value);
+  return toJsonText(value);
 }
 
 function historyRow(entry: RechargeLogList, screenType: HistoryScreenType, pay: () => void) {

@@ -1,5 +1,6 @@
 import { AnswerModel, type FieldKind, fieldRecord, readAnswer } from '../core/api/AnswerModel';
-import { type JsonObject, optionalList } from '../core/json';
+import { debugLog } from '../core/debugLog';
+import { isJsonObject, type JsonObject } from '../core/json';
 
 // One order's fields in the order its writer puts them back.
 const ORDER_FIELDS = {
@@ -19,11 +20,31 @@ const ORDER_FIELDS = {
 export const OrderList = fieldRecord(ORDER_FIELDS);
 export type OrderList = InstanceType<typeof OrderList>;
 
+/** The orders that read; `sent` also counts those left out, as the list's paging must. */
 export class OrderResponse {
-  constructor(readonly orderList?: OrderList[]) {}
+  constructor(
+    readonly orderList?: OrderList[],
+    readonly sent = orderList?.length ?? 0,
+  ) {}
 
+  /** Each order is read on its own: one that does not read is left out, the others kept. */
   static fromJson(json: JsonObject): OrderResponse {
-    return new OrderResponse(optionalList(json, 'OrderList', OrderList.fromJson));
+    const entries = json.OrderList;
+    if (entries === undefined || entries === null) return new OrderResponse();
+    if (!Array.isArray(entries)) throw new TypeError('"OrderList" is not a list');
+    const orders = entries.flatMap((entry: unknown, at) => {
+      try {
+        if (!isJsonObject(entry)) throw new TypeError('it is not an object');
+        return [OrderList.fromJson(entry)];
+      } catch (error) {
+        debugLog(
+          `Order ${at + 1} of the list left out:`,
+          error instanceof Error ? error.message : String(error),
+        );
+        return [];
+      }
+    });
+    return new OrderResponse(orders, entries.length);
   }
 
   toJson(): JsonObject {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '../core/appGlobals';
+import { setDebugOutput } from '../core/debugLog';
 import { pushNamed } from '../core/navigation/navigation';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { readProvider } from '../core/state/providerList';
@@ -121,6 +122,58 @@ describe('the order list paging', () => {
       expect(stackNames()).toEqual(['login_screen', 'order_list_screen', 'NoInternetView']),
     );
     expect(pagesAsked()).toEqual([]);
+  });
+});
+
+describe('an order that does not read', () => {
+  const withRows = (...rows: unknown[]): FakeReply => ({
+    encrypted: { Message: 'Success', Status: 1, Response: { OrderList: rows } },
+  });
+
+  it.each<[string, unknown]>([
+    ['a total as a text', order(1, { OrderAmount: 'a lot' })],
+    ['a cancel flag as a text', order(1, { IsCancel: 'yes' })],
+    ['an order number as a number', order(1, { OrderNo: 1 })],
+    ['a text in place of an order', 'ORD1'],
+    ['null in place of an order', null],
+  ])('(%s) is left out and logged, and the others show', async (_, unreadable) => {
+    setDebugOutput(true);
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await openList(withRows(order(0), unreadable, order(2)));
+      expect(screen.getAllByText(/^Order No : /).map((row) => row.props.children)).toEqual([
+        'Order No : ORD0',
+        'Order No : ORD2',
+      ]);
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      const leftOut = written.mock.calls.filter(([line]) => /^Order 2 of the list/.test(line));
+      expect(leftOut).toHaveLength(1);
+    } finally {
+      setDebugOutput(false);
+    }
+  });
+
+  it('still counts on a full page, so the next page is asked for', async () => {
+    const rows = Array.from({ length: 30 }, (_, at) =>
+      order(at, at === 4 ? { IsCancel: 'yes' } : {}),
+    );
+    await openList(withRows(...rows), page(2, 30));
+    expect(readProvider(OrderProvider).items).toHaveLength(29);
+    await scrollToEnd();
+    await waitFor(() => expect(readProvider(OrderProvider).items).toHaveLength(31));
+    expect(pagesAsked()).toEqual([
+      '{"Page":1,"LoginId":"TM100101"}',
+      '{"Page":2,"LoginId":"TM100101"}',
+    ]);
+  });
+
+  it('leaves a page of nothing that reads empty, with the next page still to come', async () => {
+    await openList(withRows(...Array.from({ length: 30 }, () => null)), page(2, 30));
+    expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+    expect([readProvider(OrderProvider).page, readProvider(OrderProvider).hasMore]).toEqual([
+      1,
+      true,
+    ]);
   });
 });
 

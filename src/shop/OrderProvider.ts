@@ -40,11 +40,12 @@ export class OrderProvider extends PagedListProvider<OrderList> {
     return { Fk_MemId: memberId, Fk_OrderId: order.fields.Fk_OrderId ?? null };
   }
 
-  /** One page: a Status 1 answer's rows, none when it lacks them. */
+  /** One page: a Status 1 answer's rows that read, none when it lacks them. */
   async getOrderList(map: RequestMap): Promise<PageAnswer<OrderList>> {
     const answer = await this.commonRepo.apiCall(map, endpointUrl('GetOrderList'));
     const { success, model } = readModel(answer, OrderListModel.fromJson);
-    return { success, rows: (success && model?.response?.orderList) || [] };
+    const response = success ? model?.response : undefined;
+    return { success, rows: response?.orderList ?? [], sent: response?.sent };
   }
 
   async cancelOrder(map: RequestMap, callback: CancelCallback): Promise<void> {

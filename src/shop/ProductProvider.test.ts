@@ -1,5 +1,10 @@
 import { type JsonObject, parseJson, toJsonText } from '../core/json';
-import { type FakeService, installFakeService, recordOutcome } from '../testing/fakeService';
+import {
+  type FakeReply,
+  type FakeService,
+  installFakeService,
+  recordOutcome,
+} from '../testing/fakeService';
 import { Product, type ProductModel } from './ProductModel';
 import { ProductProvider } from './ProductProvider';
 
@@ -167,6 +172,35 @@ describe('ProductProvider loads', () => {
       expect(outcome.calls.map((call) => call.slice(0, 2))).toEqual([[true, 'Success']]);
       expect(provider.productList.map((p) => p.fields.ProductName)).toEqual(products);
       expect(provider.affiliateProductList.map((a) => a.fields.ProductName)).toEqual(affiliates);
+    },
+  );
+
+  it.each<[string, FakeReply | undefined]>([
+    ["another category's products", undefined],
+    ['a refusal', { encrypted: { Message: 'No Record Found', Status: 0 } }],
+  ])(
+    'an earlier answer, %s, that comes after a later load changes no list and is called back once',
+    async (_, late) => {
+      if (late) fake.answerNext('GetAllProducts', late);
+      const release = fake.holdNext('GetAllProducts');
+      let outcome: ReturnType<typeof recordOutcome> | undefined;
+      const earlier = provider.loadCategoryProducts(
+        ProductProvider.categoryProductsMap(2, 1001),
+        (...args) => outcome?.callback(...args),
+      );
+      await provider.loadCategoryProducts(ProductProvider.categoryProductsMap(1, 1001), () => {});
+      const shown = provider.productList;
+      outcome = recordOutcome(provider);
+      release();
+      await earlier;
+
+      expect(outcome.events).toEqual(['called', 'notified']);
+      expect(outcome.calls).toHaveLength(1);
+      expect(provider.productList).toBe(shown);
+      expect(provider.productList.map((p) => p.fields.ProductName)).toEqual([
+        'Aloe Vera Juice',
+        'Multivitamin Tablets',
+      ]);
     },
   );
 

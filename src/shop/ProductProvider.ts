@@ -15,8 +15,11 @@ export class ProductProvider extends ChangeNotifier {
   productList: Product[] = [];
   /** The affiliate products of the shop's last successful load. */
   affiliateProductList: AffiliateProductList[] = [];
-  /** Counts the shop's closings, so a load asked for before one is told apart from a new one. */
-  private shopOpening = 0;
+  /**
+   * Counts the shop's loads and closings: only the answer to the latest load, asked in the shop
+   * still open, changes the lists.
+   */
+  private shopLoad = 0;
 
   constructor(private readonly commonRepo: ServiceClient) {
     super();
@@ -44,13 +47,14 @@ export class ProductProvider extends ChangeNotifier {
    * The shop's load. Status 1 replaces the products, then the affiliate products, as far as the
    * answer reads: an answer that does not read replaces nothing, one without affiliate products
    * only the products; the shop shows no message for it. Any other answer empties the products.
+   * The answer to a load that a later one, or the shop's closing, has overtaken changes nothing.
    */
   async loadCategoryProducts(map: RequestMap, callback: ProductCallback): Promise<void> {
-    const opening = this.shopOpening;
+    this.shopLoad += 1;
+    const load = this.shopLoad;
     const answer = await this.commonRepo.apiCall(map, endpointUrl('GetAllProducts'));
     const { message, model } = readModel(answer, ProductModel.fromJson);
-    // The shop that asked has closed: its answer changes nothing.
-    if (opening !== this.shopOpening) {
+    if (load !== this.shopLoad) {
       this.deliver(callback, answer.status === 1, message, model);
       return;
     }
@@ -72,7 +76,7 @@ export class ProductProvider extends ChangeNotifier {
   /** The shop has closed: its products go, unnoticed; the affiliate products stay for the next. */
   closeShop(): void {
     this.productList = [];
-    this.shopOpening += 1;
+    this.shopLoad += 1;
   }
 
   /** One entry per variant, each a copy of its product holding that variant only. */

@@ -1,5 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import {
+  BackHandler,
   PanResponder,
   StyleSheet,
   Text,
@@ -16,6 +18,7 @@ import { readProvider, useProvider } from '../core/state/providerList';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { IconsUtils } from '../ui/IconsUtils';
+import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import type { CartList } from './CardListModel';
@@ -60,6 +63,18 @@ export function ProductVariantBottomSheet({ product, onClose }: ProductVariantBo
   const { height: screenHeight } = useWindowDimensions();
   const [stop, setStop] = useState(0.5);
   const [drag, setDrag] = useState(0);
+
+  // The phone's back closes the sheet before its page; only while that page is the one in view,
+  // so back from a page opened over it still closes that page.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!LoaderOverlay.isShown()) onClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onClose]),
+  );
 
   // Dragged by its top; let go, it settles at the nearest stop, and closes at the bottom one.
   const pan = useMemo(() => {

@@ -8,7 +8,13 @@ import { initTranslations, translations } from '../core/i18n';
 import { type JsonObject, LosslessNumber, parseJson } from '../core/json';
 import { pop, push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
-import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
+import { recordBackHandlers } from '../testing/backHandler';
+import {
+  type FakeReply,
+  installFakeService,
+  type InstalledFakeService,
+} from '../testing/fakeService';
+import { holdReachabilityOnce } from '../testing/offline';
 import { renderFramedStack, stackNames } from '../testing/renderStack';
 import { CartListResponse } from './CardListModel';
 import { CartProvider } from './CartProvider';
@@ -78,6 +84,44 @@ describe('the category shop', () => {
         `{"CategoryId":1,"CustomerId":${id},"ProductId":"0"}`,
         `{"CategoryId":2,"CustomerId":${id},"ProductId":"0"}`,
       ]);
+    },
+  );
+
+  const ONE = '{"CategoryId":1,"CustomerId":1001,"ProductId":"0"}';
+  const TWO = '{"CategoryId":2,"CustomerId":1001,"ProductId":"0"}';
+  it.each<[string, 'reachability' | 'answer', FakeReply | undefined, string[]]>([
+    ['reachability test', 'reachability', undefined, [ONE, ONE]],
+    ['request', 'answer', undefined, [ONE, TWO, ONE]],
+    [
+      'refused request',
+      'answer',
+      { encrypted: { Message: 'No Record Found', Status: 0 } },
+      [ONE, TWO, ONE],
+    ],
+  ])(
+    "a second tap during the first tap's %s wins: its load is sent and its products shown",
+    async (_, held, firstAnswer, loads) => {
+      await openShop();
+      await waitFor(() => expect(screen.getByText('Aloe Vera Juice')).toBeOnTheScreen());
+      await loaded();
+      if (firstAnswer) app.fake.answerNext('GetAllProducts', firstAnswer);
+      const release =
+        held === 'reachability' ? holdReachabilityOnce() : app.fake.holdNext('GetAllProducts');
+
+      await press(screen.getByRole('button', { name: 'Personal Care' }));
+      if (held === 'answer') await waitFor(() => expect(sent('GetAllProducts')).toHaveLength(2));
+      await press(screen.getByRole('button', { name: 'Health Care' }));
+      await act(async () => release());
+      await loaded();
+      // Any answer still on its way lands.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+      expect(sent('GetAllProducts')).toEqual(loads);
+      expect(screen.getByRole('button', { name: 'Health Care' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Personal Care' })).not.toBeSelected();
+      expect(screen.getByText('Aloe Vera Juice')).toBeOnTheScreen();
+      expect(screen.queryByText('Herbal Shampoo')).toBeNull();
+      expect(screen.queryByText('No Record Found')).toBeNull();
     },
   );
 
@@ -304,6 +348,24 @@ describe('the size sheet', () => {
     expect(screen.queryByTestId('variant-sheet')).toBeNull();
   });
 
+  it.each<[string, (back: ReturnType<typeof recordBackHandlers>) => void]>([
+    ["the phone's back", (back) => back.pressBack()],
+    ["the app bar's back", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s closes the sheet first, and the shop only after', async (_, pressBack) => {
+    const back = recordBackHandlers();
+    try {
+      await openSheet();
+      await act(async () => pressBack(back));
+      expect(screen.queryByTestId('variant-sheet')).toBeNull();
+      expect(stackNames()).toEqual(['home_screen', 'ShopCategoryView']);
+
+      await act(async () => pressBack(back));
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen']));
+    } finally {
+      back.restore();
+    }
+  });
+
   it('shows a refusal and keeps the quantities', async () => {
     const sheet = await openSheet();
     setCart([[2011, 2, '90']]);
@@ -335,6 +397,21 @@ describe('a guest in the shop', () => {
       expect(sent('AddToCart')).toEqual([]);
     },
   );
+
+  it("the phone's back from the login page opened over the sheet closes the login page only", async () => {
+    const back = recordBackHandlers();
+    try {
+      const sheet = await openSheet({ member: false });
+      await press(sheet.getByRole('button', { name: 'Increase 100 ml' }));
+      expect(stackNames()).toEqual(['home_screen', 'ShopCategoryView', 'login_screen']);
+
+      await act(async () => back.pressBack());
+      await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'ShopCategoryView']));
+      expect(screen.getByTestId('variant-sheet')).toBeOnTheScreen();
+    } finally {
+      back.restore();
+    }
+  });
 
   it.each(['ADD', 'BUY'])(
     'pressing %s on the product page opens the login page and sends nothing',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -47,26 +47,45 @@ export function ShopCategoryView({
   const categories = useMemo(() => categoryList.map(CategoryList.fromJson), [categoryList]);
   const [position, setPosition] = useState(0);
   const [sheetProduct, setSheetProduct] = useState<Product>();
+  const closeSheet = useCallback(() => setSheetProduct(undefined), []);
   const { productList, affiliateProductList } = useProvider(ProductProvider);
   const cartList = useProvider(CartProvider, (cart) => cart.cartList);
   const open = useRef(true);
+  // The category of the last tap, how many taps there were, and the wake-up of a load under way.
+  const wanted = useRef(categories[0]?.fields.CategoryId ?? 0);
+  const taps = useRef(0);
+  const tapped = useRef(() => {});
 
+  function loadCategory(categoryId: number, tap: number): Promise<void> {
+    const customerId = readProvider(AuthProvider).getUserInt('customerId');
+    return readProvider(ProductProvider).loadCategoryProducts(
+      ProductProvider.categoryProductsMap(categoryId, customerId),
+      (success, message) => {
+        // A refusal of a category tapped away from says nothing.
+        if (!success && open.current && tap === taps.current) {
+          CommonFunctions.showSnackBarFailure(message);
+        }
+      },
+    );
+  }
+
+  // Loads until the answer in hand is the last tap's: a tap while a load is under way sends its
+  // own at once, and the holder drops the earlier answer, so the mark and the products agree.
   const getProductsData = useScreenAction(
     { offline: 'replaceTopWithNoInternet', overlay: true },
-    async (categoryId: number) => {
-      const customerId = readProvider(AuthProvider).getUserInt('customerId');
-      await readProvider(ProductProvider).loadCategoryProducts(
-        ProductProvider.categoryProductsMap(categoryId, customerId),
-        (success, message) => {
-          if (!success && open.current) CommonFunctions.showSnackBarFailure(message);
-        },
-      );
+    async () => {
+      let tap: number;
+      do {
+        tap = taps.current;
+        const retapped = new Promise<void>((resolve) => (tapped.current = resolve));
+        await Promise.race([loadCategory(wanted.current, tap), retapped]);
+      } while (open.current && tap !== taps.current);
     },
   );
 
   useEffect(() => {
     open.current = true;
-    void getProductsData(categories[0]?.fields.CategoryId ?? 0);
+    void getProductsData();
     return () => {
       open.current = false;
       readProvider(ProductProvider).closeShop();
@@ -77,7 +96,10 @@ export function ShopCategoryView({
 
   function selectCategory(at: number): void {
     setPosition(at);
-    void getProductsData(categories[at].fields.CategoryId ?? 0);
+    wanted.current = categories[at].fields.CategoryId ?? 0;
+    taps.current += 1;
+    tapped.current();
+    void getProductsData();
   }
 
   // A new order after every load and every change of the cart.
@@ -113,7 +135,13 @@ export function ShopCategoryView({
   }
 
   return (
-    <BaseWidget appBar={<AppBarWidget title={t('category_type')} />} backgroundColor="#F4F6F9">
+    <BaseWidget
+      // The app bar stays above the open sheet: its back closes the sheet first.
+      appBar={
+        <AppBarWidget title={t('category_type')} onBack={sheetProduct ? closeSheet : undefined} />
+      }
+      backgroundColor="#F4F6F9"
+    >
       <View style={styles.body}>
         <ScrollView style={styles.menu}>
           {categories.map((category, at) => (
@@ -131,12 +159,7 @@ export function ShopCategoryView({
         </ScrollView>
       </View>
       {cartList.length > 0 && <BottomSheetCart />}
-      {sheetProduct && (
-        <ProductVariantBottomSheet
-          product={sheetProduct}
-          onClose={() => setSheetProduct(undefined)}
-        />
-      )}
+      {sheetProduct && <ProductVariantBottomSheet product={sheetProduct} onClose={closeSheet} />}
     </BaseWidget>
   );
 }

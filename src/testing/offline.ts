@@ -6,3 +6,17 @@ export function offlineOnce(): void {
     .mocked(NetInfo.fetch)
     .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
 }
+
+/**
+ * Keeps the next reachability test under way until the returned release is called; it then
+ * finds the internet.
+ */
+export function holdReachabilityOnce(): () => void {
+  let release = () => {};
+  jest.mocked(NetInfo.fetch).mockReturnValueOnce(
+    new Promise((resolve) => {
+      release = () => resolve({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    }),
+  );
+  return () => release();
+}

@@ -131,12 +131,14 @@ function usePop(): () => void {
 
 export interface AppBarWidgetProps {
   title: string;
+  /** What the back arrow does instead of closing the page, e.g. closing a sheet over it first. */
+  onBack?: () => void;
 }
 
 /** The light app bar of most pages; its back arrow closes the page. */
-export function AppBarWidget({ title }: AppBarWidgetProps) {
+export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
   const pop = usePop();
-  return <AppBarFrame title={title} onBack={pop} />;
+  return <AppBarFrame title={title} onBack={onBack ?? pop} />;
 }
 
 export interface AppBarWidgetColoredProps {

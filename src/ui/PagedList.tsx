@@ -15,6 +15,8 @@ import { showNoInternet } from './useScreenAction';
 export interface PageAnswer<Row> {
   success: boolean;
   rows: readonly Row[];
+  /** How many rows the service sent, when some did not read and were left out of `rows`. */
+  sent?: number;
 }
 
 export interface PageLoadOptions {
@@ -54,7 +56,8 @@ export async function loadPage<Row>(
   // Set before the notice, so the list drawn on it is past its first load.
   holder.firstLoad = false;
   holder.removeLoader();
-  if (answer.success && answer.rows.length > 0) holder.addList(answer.rows);
+  const sent = answer.sent ?? answer.rows.length;
+  if (answer.success && sent > 0) holder.addList(answer.rows, sent);
   else holder.hasMore = false;
 }
 

@@ -23,9 +23,10 @@ export abstract class PagedListProvider<Row> extends ChangeNotifier {
     this.hasMore = initialHasMore;
   }
 
-  addList(rows: readonly Row[]): void {
+  /** A page's rows; `sent` counts the rows the service sent, those left out unread included. */
+  addList(rows: readonly Row[], sent = rows.length): void {
     this.page += 1;
-    this.hasMore = rows.length === PAGE_SIZE;
+    this.hasMore = sent === PAGE_SIZE;
     this.items = [...this.items, ...rows];
     this.notifyListeners();
   }
