@@ -101,8 +101,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', SERVICE_CLIENT_IMPORTS] },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['src/ui/Pressable.tsx', 'src/ui/LinkText.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/Pressable.tsx',
+      'src/ui/LinkText.tsx',
+      'src/core/backHandler.ts',
+      'src/shell/exitApp.ts',
+    ],
     // One action per tap: every control goes through the tap gate of its page.
     rules: {
       'no-restricted-imports': [
@@ -117,9 +122,10 @@ module.exports = defineConfig([
                 'TouchableHighlight',
                 'TouchableWithoutFeedback',
                 'Button',
+                'BackHandler',
               ],
               message:
-                'Use Pressable from src/ui/Pressable: it acts only while its page is on top.',
+                "Use src/ui/Pressable (it acts only while its page is on top) and src/core/backHandler (the browser's back goes through it too).",
             },
           ],
         },

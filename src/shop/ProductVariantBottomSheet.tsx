@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
-  BackHandler,
   PanResponder,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AuthProvider } from '../accounts/AuthProvider';
+import { BackHandler } from '../core/backHandler';
 import { decimalSum } from '../core/decimalSum';
 import { push } from '../core/navigation/navigation';
 import { twoDecimalText } from '../core/numberText';

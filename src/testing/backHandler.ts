@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler } from '../core/backHandler';
 
 type Handler = () => boolean | null | undefined;
 
