@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals, navigationRef } from '../core/appGlobals';
+import { pop } from '../core/navigation/navigation';
 import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
@@ -208,15 +209,6 @@ describe('the sign-up form', () => {
     expect(app.fake.requestsTo('Registration')).toHaveLength(1);
   });
 
-  it('offline at Proceed, gives way to the no-internet page over the login and sends nothing', async () => {
-    await fill(VALID);
-    tickTerms();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
-    await proceed();
-    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
-    expect(app.fake.requestsTo('Registration')).toEqual([]);
-  });
-
   it('an automatic login that finds no internet stops silently on the success page', async () => {
     await fill(VALID);
     tickTerms();
@@ -289,11 +281,59 @@ describe('the sponsor and pin-code lookups', () => {
     expect(screen.queryByPlaceholderText('Enter your state')).toBeNull();
     expect(screen.getByTestId('snackbar-plainFailure')).toHaveTextContent('Invalid Pincode');
   });
+});
 
-  it('offline at the pin-code lookup, gives way to the no-internet page', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
-    await fill({ pinCode: '560001' });
-    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
-    expect(app.fake.requests).toEqual([]);
-  });
+describe('offline, the sign-up form', () => {
+  const FILLED: Form = { ...VALID, sponsorId: 'TM100101', email: 'neha@example.com' };
+  const search = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+
+  it.each<[string, () => Promise<void>, () => Promise<void>, [string | null, string | null]]>([
+    [
+      'the pin-code lookup',
+      () => fill({ ...FILLED, pinCode: undefined }),
+      () => fill({ pinCode: FILLED.pinCode }),
+      [null, null],
+    ],
+    ['the sponsor lookup', () => fill(FILLED), search, [null, 'Bengaluru']],
+    [
+      'Proceed',
+      async () => {
+        await fill(FILLED);
+        await search();
+      },
+      proceed,
+      ['Rahul Kumar Verma', 'Bengaluru'],
+    ],
+  ])(
+    'at %s opens the no-internet page over it, sends nothing, and back shows every entry',
+    async (_, online, offline, [sponsorName, city]) => {
+      await online();
+      fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+      tickTerms();
+      const before = app.fake.requests.length;
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
+      await offline();
+      await waitFor(() =>
+        expect(stackNames()).toEqual([
+          'login_screen',
+          'member_registration_screen',
+          'NoInternetView',
+        ]),
+      );
+      expect(app.fake.requests).toHaveLength(before);
+
+      act(() => pop());
+      expect(stackNames()).toEqual(['login_screen', 'member_registration_screen']);
+      for (const key of Object.keys(FILLED) as (keyof typeof HINTS)[]) {
+        expect(screen.getByPlaceholderText(HINTS[key]).props.value).toBe(FILLED[key]);
+      }
+      expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+      expect(screen.getByRole('checkbox', { name: TERMS_TEXT })).toBeChecked();
+      expect(screen.queryByPlaceholderText('Enter Sponsor Name')?.props.value ?? null).toBe(
+        sponsorName,
+      );
+      expect(screen.queryByPlaceholderText('Enter your city name')?.props.value ?? null).toBe(city);
+    },
+  );
 });

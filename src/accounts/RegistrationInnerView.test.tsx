@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { appGlobals } from '../core/appGlobals';
 import { Utils } from '../core/device';
-import { push } from '../core/navigation/navigation';
+import { pop, push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
@@ -181,14 +181,37 @@ describe('the member registration form', () => {
     expect(screen.getByDisplayValue('Mehta')).toBeOnTheScreen();
   });
 
-  it('offline, gives way to the no-internet page over the home and sends nothing', async () => {
-    await fill(VALID);
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      isConnected: false,
-      isInternetReachable: false,
-    } as Awaited<ReturnType<typeof NetInfo.fetch>>);
-    await proceed();
-    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'NoInternetView']));
-    expect(app.fake.requestsTo('Registration')).toEqual([]);
-  });
+  it.each<[string, Form, () => Promise<unknown>, string | null]>([
+    [
+      'the pin-code lookup',
+      { ...VALID, pinCode: undefined },
+      () => fill({ pinCode: '110001' }),
+      null,
+    ],
+    ['Proceed', VALID, proceed, 'New Delhi'],
+  ])(
+    'offline at %s, opens the no-internet page over the form, sends nothing, and back shows every entry',
+    async (_, online, offline, city) => {
+      await fill(online);
+      fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+      const before = app.fake.requests.length;
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+        isConnected: false,
+        isInternetReachable: false,
+      } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+      await offline();
+      await waitFor(() =>
+        expect(stackNames()).toEqual(['home_screen', 'RegistrationInnerView', 'NoInternetView']),
+      );
+      expect(app.fake.requests).toHaveLength(before);
+
+      act(() => pop());
+      expect(stackNames()).toEqual(['home_screen', 'RegistrationInnerView']);
+      for (const key of Object.keys(VALID) as (keyof typeof LABELS)[]) {
+        expect(screen.getByLabelText(LABELS[key]).props.value).toBe(VALID[key]);
+      }
+      expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+      expect(screen.queryByLabelText('City*')?.props.value ?? null).toBe(city);
+    },
+  );
 });

@@ -86,8 +86,9 @@ export function RegistrationTreeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The id cannot be edited, so the name shown stays its name until the answer comes (or, offline,
+  // after the no-internet page).
   function callSponserId(): void {
-    sponsor.clear();
     void sponsor.lookup(sponsorId.text);
   }
 

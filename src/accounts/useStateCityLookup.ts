@@ -8,11 +8,11 @@ import { useStillOpen } from '../ui/useStillOpen';
 import { StateCityProvider } from './StateCityProvider';
 
 /**
- * How every network step of the registration forms runs: without internet the form gives way to
- * the no-internet page (back returns to the page under the form), with the overlay meanwhile.
+ * How every network step of the registration forms runs: without internet the no-internet page
+ * opens over the form, which keeps what was typed (back returns to it), with the overlay meanwhile.
  */
 export const REGISTRATION_STEP: ScreenActionOptions = {
-  offline: 'replaceTopWithNoInternet',
+  offline: 'pushNoInternet',
   overlay: true,
 };
 
