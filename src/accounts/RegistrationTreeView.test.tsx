@@ -201,6 +201,13 @@ describe('the team-tree registration form', () => {
     expect(screen.getByLabelText('City').props.value).toBe('');
   });
 
+  it('the sponsor name cannot be edited', async () => {
+    const name = screen.getByLabelText('Sponsor Name');
+    expect(name.props.editable).toBe(false);
+    await act(async () => fireEvent.changeText(name, 'Someone Else'));
+    expect(screen.getByLabelText('Sponsor Name').props.value).toBe('Rahul Kumar Verma');
+  });
+
   it('the search icon looks the sponsor up again', async () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     expect(app.fake.requestsTo('GetSponsorName')).toHaveLength(2);
