@@ -281,6 +281,61 @@ describe('the sponsor and pin-code lookups', () => {
     expect(screen.queryByPlaceholderText('Enter your state')).toBeNull();
     expect(screen.getByTestId('snackbar-plainFailure')).toHaveTextContent('Invalid Pincode');
   });
+
+  // The first lookup's answer is held back while the field changes under it.
+  it.each<[string, string, string | null, string[]]>([
+    ['corrected to another pin', '110001', 'New Delhi', ['560001', '110001']],
+    ['cut to five digits', '56000', null, ['560001']],
+  ])(
+    'a pin code %s while its lookup runs shows only the place of the pin in the field',
+    async (_, second, city, looked) => {
+      const release = app.fake.holdNext('GetStateCity');
+      await fill({ pinCode: '560001' });
+      expect(app.fake.requestsTo('GetStateCity')).toHaveLength(1);
+      await fill({ pinCode: second });
+      await act(async () => release());
+      await waitFor(() =>
+        expect(app.fake.requestsTo('GetStateCity')).toEqual(
+          looked.map((pin) => ({ Pincode: pin })),
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+      if (city === null) expect(screen.queryByPlaceholderText('Enter your city name')).toBeNull();
+      else expect(screen.getByPlaceholderText('Enter your city name').props.value).toBe(city);
+      expect(screen.queryByDisplayValue('Bengaluru')).toBeNull();
+      expect(screen.queryByDisplayValue('Karnataka')).toBeNull();
+    },
+  );
+
+  it.each<[string, string | null, string | null, string[]]>([
+    ['another id looked up', 'TM100102', 'Priya Sharma', ['TM100101', 'TM100102']],
+    ['an id edited and not looked up', null, null, ['TM100101']],
+  ])('a late sponsor answer after %s never names the old id', async (_, second, name, looked) => {
+    const release = app.fake.holdNext('GetSponsorName');
+    fireEvent.changeText(sponsorField(), 'TM100101');
+    await search();
+    expect(app.fake.requestsTo('GetSponsorName')).toHaveLength(1);
+    fireEvent.changeText(sponsorField(), second ?? 'TM10010');
+    if (second !== null) await search();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(app.fake.requestsTo('GetSponsorName')).toEqual(
+        looked.map((id) => ({ SponsorLoginId: id })),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.queryByDisplayValue('Rahul Kumar Verma')).toBeNull();
+    if (name === null) expect(screen.queryByPlaceholderText('Enter Sponsor Name')).toBeNull();
+    else expect(screen.getByPlaceholderText('Enter Sponsor Name').props.value).toBe(name);
+  });
+
+  it('a pin code edited after its lookup hides the place found for the one before', async () => {
+    await fill({ pinCode: '560001' });
+    expect(screen.getByDisplayValue('Bengaluru')).toBeOnTheScreen();
+    await fill({ pinCode: '56000' });
+    expect(screen.queryByPlaceholderText('Enter your city name')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter your state')).toBeNull();
+  });
 });
 
 describe('offline, the sign-up form', () => {

@@ -214,4 +214,25 @@ describe('the member registration form', () => {
       expect(screen.queryByLabelText('City*')?.props.value ?? null).toBe(city);
     },
   );
+
+  it('a pin code corrected while its lookup runs shows the place of the corrected pin only', async () => {
+    const release = app.fake.holdNext('GetStateCity');
+    await fill({ pinCode: '560001' });
+    await fill({ pinCode: '110001' });
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('City*')?.props.value).toBe('New Delhi'));
+    expect(screen.getByLabelText('State*').props.value).toBe('Delhi');
+    expect(app.fake.requestsTo('GetStateCity')).toEqual([
+      { Pincode: '560001' },
+      { Pincode: '110001' },
+    ]);
+  });
+
+  it('a pin code edited after its lookup hides City and State', async () => {
+    await fill({ pinCode: '110001' });
+    expect(screen.getByLabelText('City*').props.value).toBe('New Delhi');
+    await fill({ pinCode: '11000' });
+    expect(screen.queryByLabelText('City*')).toBeNull();
+    expect(screen.queryByLabelText('State*')).toBeNull();
+  });
 });

@@ -231,14 +231,7 @@ export function RegistrationTreeView({
           error={errors.pinCode}
           controller={pinCode}
           textInputAction="send"
-          onChanged={(text) => {
-            if (text.length === 6) {
-              void place.lookup(text);
-              return;
-            }
-            place.state.setText('');
-            place.city.setText('');
-          }}
+          onChanged={(text) => void place.pinChanged(text)}
         />
         <RegistrationField
           label="State"

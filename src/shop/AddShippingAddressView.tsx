@@ -57,7 +57,7 @@ export function AddShippingAddressView({
     city,
     state,
     found: cityStateKnown,
-    lookup: getStateCity,
+    pinChanged,
   } = useStateCityLookup({
     road: { offline: 'pushNoInternet', overlay: true },
     start: edited === undefined ? undefined : { city: start.City ?? '', state: start.State ?? '' },
@@ -117,11 +117,11 @@ export function AddShippingAddressView({
     return true;
   }
 
+  // City and state belong to the pin code in the field: a changed pin empties them until its own
+  // lookup fills them, so an offline edit cannot save the old place with the new pin.
   function onPincode(typed: string): void {
-    if (typed.length === 6) {
-      setError('pincode');
-      void getStateCity(typed);
-    } else setError('pincode', 'pincode_error_msg');
+    setError('pincode', typed.length === 6 ? undefined : 'pincode_error_msg');
+    void pinChanged(typed);
   }
 
   const field = (
