@@ -180,6 +180,38 @@ describe('saving the address form', () => {
     expect(stackNames()).toEqual(['CheckOutView', 'AddShippingAddressView']);
   });
 
+  it.each<[string, { [label: string]: string }, string[]]>([
+    [
+      'nothing filled',
+      { 'Full Name': '', 'Mobile Number': '', Address: '', Landmark: '', pin: '' },
+      [
+        'Please enter your full name',
+        'Please enter your mobile number',
+        'Please enter your address',
+        'Please enter a landmark',
+        'Please enter a 6-digit pin code',
+      ],
+    ],
+    [
+      'a name of blanks, a short mobile and an unknown pin code',
+      { 'Full Name': '  ', 'Mobile Number': '91234', pin: '999999' },
+      [
+        'Please enter your full name',
+        'Please enter a valid 10-digit mobile number',
+        'Please enter a valid pin code',
+      ],
+    ],
+  ])('with %s, Save shows every message at once and sends nothing', async (_, change, errors) => {
+    await openForm();
+    await fillIn(change);
+    const before = app.fake.requests.length;
+
+    await save();
+
+    for (const error of errors) expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(app.fake.requests).toHaveLength(before);
+  });
+
   it.each<[string, typeof EDITED | undefined]>([
     ['a new address', undefined],
     ['an edited address', EDITED],

@@ -96,25 +96,21 @@ export function AddShippingAddressView({
     });
   });
 
-  // The first failing field, in screen order, shows its message; those before it are cleared.
+  // Every field is checked at once, so each failing one shows its message together.
   function valid(): boolean {
-    const checks: [Checked, string | undefined][] = [
-      ['name', name.text.trim() === '' ? 'name_empty_msg' : undefined],
-      ['mobile', mobileError(mobile.text.trim())],
-      ['address', address.text.trim() === '' ? 'address_empty_msg' : undefined],
-      ['landmark', landmark.text.trim() === '' ? 'landmark_empty_msg' : undefined],
-      ['pincode', pincodeError(pincode.text.trim(), city.text.trim())],
-    ];
-    const next: Errors = { ...errors };
-    for (const [field, key] of checks) {
-      next[field] = key && t(key);
-      if (key) {
-        setErrors(next);
-        return false;
-      }
+    const found: Errors = {
+      name: name.text.trim() === '' ? 'name_empty_msg' : undefined,
+      mobile: mobileError(mobile.text.trim()),
+      address: address.text.trim() === '' ? 'address_empty_msg' : undefined,
+      landmark: landmark.text.trim() === '' ? 'landmark_empty_msg' : undefined,
+      pincode: pincodeError(pincode.text.trim(), city.text.trim()),
+    };
+    const shown: Errors = {};
+    for (const [field, key] of Object.entries(found) as [Checked, string | undefined][]) {
+      shown[field] = key && t(key);
     }
-    setErrors(next);
-    return true;
+    setErrors(shown);
+    return Object.values(found).every((key) => key === undefined);
   }
 
   // City and state belong to the pin code in the field: a changed pin empties them until its own
