@@ -158,3 +158,39 @@ test('a member registers a new member from the side menu and stays logged in as 
   await expectMemberHome(page);
   expect(await storage(page)).toEqual(session);
 });
+
+test('the success page shows a long name and login id whole on one line, in a smaller font', async ({
+  page,
+}) => {
+  const first = 'Venkatalakshminarasimha';
+  const last = 'Subrahmanyeswaraprasadarao';
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByRole('link', { name: 'Register Now' }).click();
+  await field(page, 'Enter your first name').fill(first);
+  await field(page, 'Enter your last name').fill(last);
+  await field(page, 'Enter mobile number').fill('9876500009');
+  await field(page, 'Enter your pin code').fill('110001');
+  await expect(field(page, 'Enter your city name')).toHaveValue('New Delhi');
+  await field(page, 'Create a password').fill('Venk@1234');
+  await field(page, 'Re-enter your password').fill('Venk@1234');
+  await page.getByRole('checkbox', { name: TERMS }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  const name = page.getByText(`${first} ${last}`, { exact: true });
+  await expect(name).toBeVisible();
+  await expect(page.getByText('TM100104', { exact: true })).toBeVisible();
+  // Not cut: the whole line fits its box, at a font below the 14 px the row is drawn at.
+  const fit = await name.evaluate((element) => ({
+    whole: element.scrollWidth <= element.clientWidth,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(fit.whole).toBe(true);
+  expect(fit.fontSize).toBeLessThan(14);
+  expect(fit.fontSize).toBeGreaterThanOrEqual(14 * 0.3);
+  const id = await page
+    .getByText('TM100104', { exact: true })
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  // A short login id keeps the full size.
+  expect(id).toBe(14);
+});
