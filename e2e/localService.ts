@@ -1,6 +1,8 @@
 // The end-to-end tests' handle on the local service's test controls.
 
-import { SERVICE_URL } from '../playwright.config';
+import type { Page, Request } from '@playwright/test';
+
+import { SERVICE_PORT, SERVICE_URL } from '../playwright.config';
 
 export interface ReceivedRequest {
   endpoint: string;
@@ -42,4 +44,27 @@ export async function lastCodeSentTo(to: string): Promise<string> {
   const sent = codes.filter((code) => code.to === to).pop();
   if (!sent) throw new Error(`No code was sent to ${to}`);
   return sent.code;
+}
+
+/** The app's reachability probe: a HEAD request to the service's own host. */
+const isProbe = (request: Request) =>
+  request.method() === 'HEAD' && new URL(request.url()).port === String(SERVICE_PORT);
+
+/**
+ * Cuts the page off from the service, which the app reports as no internet, and waits for the
+ * app's reachability probe to find it so; the call returned brings the service back, once a probe
+ * has reached it again.
+ */
+export async function cutOffService(page: Page): Promise<() => Promise<void>> {
+  const service = `**://127.0.0.1:${SERVICE_PORT}/**`;
+  const failedProbe = page.waitForEvent('requestfailed', { predicate: isProbe, timeout: 20000 });
+  await page.route(service, (route) => route.abort('internetdisconnected'));
+  await failedProbe;
+  return async () => {
+    const probe = page.waitForResponse((response) => isProbe(response.request()), {
+      timeout: 20000,
+    });
+    await page.unroute(service);
+    await probe;
+  };
 }

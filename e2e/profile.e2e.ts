@@ -144,7 +144,9 @@ test('a profile update is kept, and a new picture goes up as a file part, then w
   const served = await fetch(`${SERVICE_URL}/uploads/BankDoc/1.png`);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await served.arrayBuffer())).toEqual(PICTURE);
-  await expect(page.getByLabel('Email')).toHaveValue('rahul@example.org');
+  // Reloaded after the picture's update, the page still shows what was typed and not sent.
+  await expect.poll(profileLoads).toBe(3);
+  await expect(page.getByLabel('Email')).toHaveValue('half@');
 
   // The home state has the new picture: the side menu shows it.
   await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectMemberHome } from './homeScreen';
-import { receivedRequests, resetService } from './localService';
+import { cutOffService, receivedRequests, resetService } from './localService';
 import { storeSession } from './session';
 
 // The demo member's seeded cart: variant 2012 twice at 100 and variant 2011 once at 49.5, both
@@ -115,5 +115,63 @@ test('a member adds an address with the pin-code lookup, picks it and sees the c
     withKeys({ CustomerId: '1001' }),
     withKeys({ CustomerId: 1001 }),
     withKeys({ CustomerId: 1001 }),
+  ]);
+});
+
+test('a pin code changed offline empties city and state, and Save never sends the old place with it', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await openReviewCart(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Deliver to : Rahul Verma')).toBeVisible();
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByRole('button', { name: 'Add Shipping Address' }).click();
+  await page.getByLabel('Full Name').fill('Asha Rao');
+  await page.getByLabel('Mobile Number').fill('9123456780');
+  await page.getByLabel('Address', { exact: true }).fill('4 Lake Road');
+  await page.getByLabel('Landmark').fill('Opp. Temple');
+  await page.getByLabel('Pin Code').fill('302001');
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Jaipur');
+  await expect(page.getByLabel('State', { exact: true })).toHaveValue('Rajasthan');
+
+  const reconnect = await cutOffService(page);
+  await page.getByLabel('Pin Code').fill('560001');
+  await expect(page.getByRole('img', { name: 'No internet connection' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await expect(page.getByLabel('Pin Code')).toHaveValue('560001');
+  await expect(page.getByLabel('Full Name')).toHaveValue('Asha Rao');
+  await expect(page.getByLabel('City', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('State', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await expect(page.getByText('Please enter a valid pin code')).toBeVisible();
+  expect(await sentTo('AddUpdateAddress')).toEqual([]);
+
+  // Online again, the pin's own lookup fills its place, and that is what Save sends.
+  await reconnect();
+  await page.getByLabel('Pin Code').fill('56000');
+  await page.getByLabel('Pin Code').fill('560001');
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Bengaluru');
+  await expect(page.getByLabel('State', { exact: true })).toHaveValue('Karnataka');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await expect(page.getByText('Deliver to : Rahul Verma')).toBeVisible();
+  expect(await sentTo('GetStateCity')).toEqual([
+    withKeys({ Pincode: '302001' }),
+    withKeys({ Pincode: '560001' }),
+  ]);
+  expect(await sentTo('AddUpdateAddress')).toEqual([
+    withKeys({
+      CustomerId: 1001,
+      Name: 'Asha Rao',
+      MobileNo: '9123456780',
+      Address: '4 Lake Road',
+      Landmark: 'Opp. Temple',
+      Pincode: '560001',
+      State: 'Karnataka',
+      City: 'Bengaluru',
+      Pk_AddressId: 0,
+      AddressType: 'Home',
+    }),
   ]);
 });

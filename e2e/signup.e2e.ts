@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectMemberHome, logInAsDemo, openLoginFromHome } from './homeScreen';
-import { receivedRequests, resetService } from './localService';
+import { cutOffService, receivedRequests, resetService } from './localService';
 
 const TERMS = 'I Accept Tessel Morwick terms & conditions';
 
@@ -157,4 +157,114 @@ test('a member registers a new member from the side menu and stays logged in as 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectMemberHome(page);
   expect(await storage(page)).toEqual(session);
+});
+
+test('offline at Proceed, the no-internet page opens over the sign-up form, and back shows every entry kept', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByRole('link', { name: 'Register Now' }).click();
+  await expect(page.getByText('Signup')).toBeVisible();
+
+  const entries: [string, string][] = [
+    ['Enter your first name', 'Neha'],
+    ['Enter your middle name', 'Rani'],
+    ['Enter your last name', 'Gupta'],
+    ['Enter mobile number', '9876500000'],
+    ['Enter your email id', 'neha@example.com'],
+    ['Enter your pin code', '560001'],
+    ['Create a password', 'Neha@1234'],
+    ['Re-enter your password', 'Neha@1234'],
+  ];
+  await field(page, 'Enter Sponsor Id').fill('TM100101');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(field(page, 'Enter Sponsor Name')).toHaveValue('Rahul Kumar Verma');
+  for (const [hint, text] of entries) await field(page, hint).fill(text);
+  await expect(field(page, 'Enter your city name')).toHaveValue('Bengaluru');
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByRole('checkbox', { name: TERMS }).click();
+
+  const reconnect = await cutOffService(page);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('img', { name: 'No internet connection' })).toBeVisible();
+  await expect(page.getByText('Signup')).toBeHidden();
+  expect(await sent('Registration')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('Signup')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'No internet connection' })).toHaveCount(0);
+  await expect(field(page, 'Enter Sponsor Id')).toHaveValue('TM100101');
+  await expect(field(page, 'Enter Sponsor Name')).toHaveValue('Rahul Kumar Verma');
+  for (const [hint, text] of entries) await expect(field(page, hint)).toHaveValue(text);
+  await expect(field(page, 'Enter your city name')).toHaveValue('Bengaluru');
+  await expect(field(page, 'Enter your state')).toHaveValue('Karnataka');
+  await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: TERMS })).toBeChecked();
+
+  // Back online, the kept form signs up as it stands.
+  await reconnect();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  expect(await sent('Registration')).toEqual([
+    JSON.stringify({
+      SponsorLoginId: 'TM100101',
+      Leg: 'L',
+      FirstName: 'Neha',
+      MiddleName: 'Rani',
+      LastName: 'Gupta',
+      MobileNo: '9876500000',
+      Otp: '',
+      Email: 'neha@example.com',
+      PanCard: '',
+      Address: '',
+      Pincode: '560001',
+      State: 'Karnataka',
+      City: 'Bengaluru',
+      DeviceId: '123456',
+      DeviceToken: null,
+      Password: 'Neha@1234',
+      RegistrationFrom: 'ANDROID',
+      PancardImg: '',
+      Gender: 'F',
+      Country: 'India',
+    }),
+  ]);
+});
+
+test('the success page shows a long name and login id whole on one line, in a smaller font', async ({
+  page,
+}) => {
+  const first = 'Venkatalakshminarasimha';
+  const last = 'Subrahmanyeswaraprasadarao';
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByRole('link', { name: 'Register Now' }).click();
+  await field(page, 'Enter your first name').fill(first);
+  await field(page, 'Enter your last name').fill(last);
+  await field(page, 'Enter mobile number').fill('9876500009');
+  await field(page, 'Enter your pin code').fill('110001');
+  await expect(field(page, 'Enter your city name')).toHaveValue('New Delhi');
+  await field(page, 'Create a password').fill('Venk@1234');
+  await field(page, 'Re-enter your password').fill('Venk@1234');
+  await page.getByRole('checkbox', { name: TERMS }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  const name = page.getByText(`${first} ${last}`, { exact: true });
+  await expect(name).toBeVisible();
+  await expect(page.getByText('TM100104', { exact: true })).toBeVisible();
+  // Not cut: the whole line fits its box, at a font below the 14 px the row is drawn at.
+  const fit = await name.evaluate((element) => ({
+    whole: element.scrollWidth <= element.clientWidth,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(fit.whole).toBe(true);
+  expect(fit.fontSize).toBeLessThan(14);
+  expect(fit.fontSize).toBeGreaterThanOrEqual(14 * 0.3);
+  const id = await page
+    .getByText('TM100104', { exact: true })
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  // A short login id keeps the full size.
+  expect(id).toBe(14);
 });

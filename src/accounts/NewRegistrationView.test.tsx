@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals, navigationRef } from '../core/appGlobals';
+import { pop } from '../core/navigation/navigation';
 import { Utils } from '../core/device';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
@@ -208,15 +209,6 @@ describe('the sign-up form', () => {
     expect(app.fake.requestsTo('Registration')).toHaveLength(1);
   });
 
-  it('offline at Proceed, gives way to the no-internet page over the login and sends nothing', async () => {
-    await fill(VALID);
-    tickTerms();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
-    await proceed();
-    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
-    expect(app.fake.requestsTo('Registration')).toEqual([]);
-  });
-
   it('an automatic login that finds no internet stops silently on the success page', async () => {
     await fill(VALID);
     tickTerms();
@@ -290,10 +282,113 @@ describe('the sponsor and pin-code lookups', () => {
     expect(screen.getByTestId('snackbar-plainFailure')).toHaveTextContent('Invalid Pincode');
   });
 
-  it('offline at the pin-code lookup, gives way to the no-internet page', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
-    await fill({ pinCode: '560001' });
-    await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
-    expect(app.fake.requests).toEqual([]);
+  // The first lookup's answer is held back while the field changes under it.
+  it.each<[string, string, string | null, string[]]>([
+    ['corrected to another pin', '110001', 'New Delhi', ['560001', '110001']],
+    ['cut to five digits', '56000', null, ['560001']],
+  ])(
+    'a pin code %s while its lookup runs shows only the place of the pin in the field',
+    async (_, second, city, looked) => {
+      const release = app.fake.holdNext('GetStateCity');
+      await fill({ pinCode: '560001' });
+      expect(app.fake.requestsTo('GetStateCity')).toHaveLength(1);
+      await fill({ pinCode: second });
+      await act(async () => release());
+      await waitFor(() =>
+        expect(app.fake.requestsTo('GetStateCity')).toEqual(
+          looked.map((pin) => ({ Pincode: pin })),
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+      if (city === null) expect(screen.queryByPlaceholderText('Enter your city name')).toBeNull();
+      else expect(screen.getByPlaceholderText('Enter your city name').props.value).toBe(city);
+      expect(screen.queryByDisplayValue('Bengaluru')).toBeNull();
+      expect(screen.queryByDisplayValue('Karnataka')).toBeNull();
+    },
+  );
+
+  it.each<[string, string | null, string | null, string[]]>([
+    ['another id looked up', 'TM100102', 'Priya Sharma', ['TM100101', 'TM100102']],
+    ['an id edited and not looked up', null, null, ['TM100101']],
+  ])('a late sponsor answer after %s never names the old id', async (_, second, name, looked) => {
+    const release = app.fake.holdNext('GetSponsorName');
+    fireEvent.changeText(sponsorField(), 'TM100101');
+    await search();
+    expect(app.fake.requestsTo('GetSponsorName')).toHaveLength(1);
+    fireEvent.changeText(sponsorField(), second ?? 'TM10010');
+    if (second !== null) await search();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(app.fake.requestsTo('GetSponsorName')).toEqual(
+        looked.map((id) => ({ SponsorLoginId: id })),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.queryByDisplayValue('Rahul Kumar Verma')).toBeNull();
+    if (name === null) expect(screen.queryByPlaceholderText('Enter Sponsor Name')).toBeNull();
+    else expect(screen.getByPlaceholderText('Enter Sponsor Name').props.value).toBe(name);
   });
+
+  it('a pin code edited after its lookup hides the place found for the one before', async () => {
+    await fill({ pinCode: '560001' });
+    expect(screen.getByDisplayValue('Bengaluru')).toBeOnTheScreen();
+    await fill({ pinCode: '56000' });
+    expect(screen.queryByPlaceholderText('Enter your city name')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter your state')).toBeNull();
+  });
+});
+
+describe('offline, the sign-up form', () => {
+  const FILLED: Form = { ...VALID, sponsorId: 'TM100101', email: 'neha@example.com' };
+  const search = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+
+  it.each<[string, () => Promise<void>, () => Promise<void>, [string | null, string | null]]>([
+    [
+      'the pin-code lookup',
+      () => fill({ ...FILLED, pinCode: undefined }),
+      () => fill({ pinCode: FILLED.pinCode }),
+      [null, null],
+    ],
+    ['the sponsor lookup', () => fill(FILLED), search, [null, 'Bengaluru']],
+    [
+      'Proceed',
+      async () => {
+        await fill(FILLED);
+        await search();
+      },
+      proceed,
+      ['Rahul Kumar Verma', 'Bengaluru'],
+    ],
+  ])(
+    'at %s opens the no-internet page over it, sends nothing, and back shows every entry',
+    async (_, online, offline, [sponsorName, city]) => {
+      await online();
+      fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+      tickTerms();
+      const before = app.fake.requests.length;
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
+      await offline();
+      await waitFor(() =>
+        expect(stackNames()).toEqual([
+          'login_screen',
+          'member_registration_screen',
+          'NoInternetView',
+        ]),
+      );
+      expect(app.fake.requests).toHaveLength(before);
+
+      act(() => pop());
+      expect(stackNames()).toEqual(['login_screen', 'member_registration_screen']);
+      for (const key of Object.keys(FILLED) as (keyof typeof HINTS)[]) {
+        expect(screen.getByPlaceholderText(HINTS[key]).props.value).toBe(FILLED[key]);
+      }
+      expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+      expect(screen.getByRole('checkbox', { name: TERMS_TEXT })).toBeChecked();
+      expect(screen.queryByPlaceholderText('Enter Sponsor Name')?.props.value ?? null).toBe(
+        sponsorName,
+      );
+      expect(screen.queryByPlaceholderText('Enter your city name')?.props.value ?? null).toBe(city);
+    },
+  );
 });

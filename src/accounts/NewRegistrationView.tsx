@@ -346,10 +346,10 @@ export function NewRegistrationView() {
           inputFormatters: [digitsOnly],
           textInputAction: 'next',
           onChanged: (text) => {
+            void place.pinChanged(text);
             if (text === '') return setError('pinCode', 'Pin code is required!');
             if (text.length !== 6) return setError('pinCode', 'Please enter valid pin code!');
             setError('pinCode', null);
-            void place.lookup(text);
           },
         })}
         {loadErrorView(errors.pinCode)}

@@ -251,6 +251,43 @@ describe('a new picture', () => {
     );
   });
 
+  it('keeps what was typed and not sent through the upload and the reload after it', async () => {
+    await openProfile();
+    fireEvent.changeText(field('Email'), 'rahul@example.org');
+    await act(async () => fireEvent.changeText(field('Pin Code'), '110001'));
+    await waitFor(() => expect(valueOf('City')).toBe('New Delhi'));
+    await changePicture();
+    await waitFor(() => expect(jsonTo('ViewProfile')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+
+    // The update carried the profile as loaded; the page still shows the member's own changes.
+    expect(jsonTo('UpdateAssociateProfile')).toEqual([
+      demoUpdate({ ProfileImageUrl: '/uploads/BankDoc/1' }),
+    ]);
+    expect(['Email', 'Address', 'Pin Code', 'City', 'State'].map(valueOf)).toEqual([
+      'rahul@example.org',
+      '14, Hazratganj Road',
+      '110001',
+      'New Delhi',
+      'Delhi',
+    ]);
+    expect(readProvider(HomeProvider).profilePicUrl).toBe(
+      'http://localhost:8090/uploads/BankDoc/1',
+    );
+
+    // Sent at last with Update, the changes reach the service.
+    await pressUpdate();
+    await waitFor(() => expect(jsonTo('UpdateAssociateProfile')).toHaveLength(2));
+    expect(jsonTo('UpdateAssociateProfile')[1]).toBe(
+      demoUpdate({
+        Email: 'rahul@example.org',
+        Pincode: '110001',
+        State: 'Delhi',
+        City: 'New Delhi',
+      }),
+    );
+  });
+
   it('a refused upload shows the failure and sends no update; the chosen picture stays', async () => {
     await openProfile();
     app.fake.answer('UploadFile', { encrypted: { Message: 'File too large', Status: 0 } });

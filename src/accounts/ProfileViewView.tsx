@@ -134,7 +134,16 @@ export function ProfileViewView() {
 
   const customerId = () => readProvider(AuthProvider).getUserInt('customerId');
 
-  function routeProfileView(success: boolean, message: string, model?: ProfileViewModel): void {
+  /**
+   * Fills the page from the loaded profile; the fields in `typed` keep those texts instead (what
+   * the member typed and has not sent yet).
+   */
+  function routeProfileView(
+    success: boolean,
+    message: string,
+    model?: ProfileViewModel,
+    typed: Partial<ProfileValues> = {},
+  ): void {
     const profile = model?.response;
     if (!success || !profile) {
       CommonFunctions.showSnackBarFailure(message);
@@ -146,22 +155,22 @@ export function ProfileViewView() {
     middleName.setText(fields.MiddleName ?? '');
     lastName.setText(fields.LastName ?? '');
     mobile.setText(fields.MobileNo ?? '');
-    address.setText(fields.Address ?? '');
-    pinCode.setText(fields.Pincode ?? '');
-    state.setText(fields.State ?? '');
-    city.setText(fields.City ?? '');
-    email.setText(fields.Email ?? '');
+    address.setText(typed.Address ?? fields.Address ?? '');
+    pinCode.setText(typed.Pincode ?? fields.Pincode ?? '');
+    state.setText(typed.State ?? fields.State ?? '');
+    city.setText(typed.City ?? fields.City ?? '');
+    email.setText(typed.Email ?? fields.Email ?? '');
     if (fields.ProfilePicURL !== undefined) setPictureAddress(fields.ProfilePicURL);
     readProvider(HomeProvider).setProfileImage(fields.ProfilePicURL);
   }
 
   const getProfileView = useScreenAction(
     { offline: 'replaceTopWithNoInternet', overlay: true },
-    async () => {
+    async (typed?: Partial<ProfileValues>) => {
       try {
         await readProvider(ProfileViewProvider).getProfileView(
           { CustomerId: String(customerId()) },
-          routeProfileView,
+          (success, message, model) => routeProfileView(success, message, model, typed),
         );
       } finally {
         setLoading(false);
@@ -190,7 +199,7 @@ export function ProfileViewView() {
 
   const updateProfile = useScreenAction(
     { offline: 'replaceTopWithNoInternet', overlay: true },
-    async (values: ProfileValues, picturePath: string) => {
+    async (values: ProfileValues, picturePath: string, typed?: Partial<ProfileValues>) => {
       let accepted = false;
       await readProvider(ProfileViewProvider).updateProfile(
         profileUpdateMap(customerId(), values, picturePath),
@@ -200,7 +209,7 @@ export function ProfileViewView() {
         },
       );
       // The page follows the service: the accepted values and picture are loaded back.
-      if (accepted) await getProfileView();
+      if (accepted) await getProfileView(typed);
     },
   );
 
@@ -220,9 +229,20 @@ export function ProfileViewView() {
     };
   }
 
+  // The fields the member has changed from the loaded profile, as they stand on the page.
+  function unsentChanges(profile: Responsep): Partial<ProfileValues> {
+    const sent = loadedValues(profile);
+    const shown = typedValues();
+    const keys = ['Email', 'Address', 'Pincode', 'State', 'City'] as const;
+    return Object.fromEntries(
+      keys.filter((key) => shown[key] !== sent[key]).map((key) => [key, shown[key]]),
+    );
+  }
+
   const uploadMediaApi = useScreenAction(
     { offline: 'sendAnyway', overlay: true },
     async (file: { uri: string; name: string }, profile: Responsep) => {
+      const typed = unsentChanges(profile);
       let uploaded: string | undefined;
       await readProvider(ProfileViewProvider).uploadFile(
         { FolderName: 'BankDoc' },
@@ -233,8 +253,9 @@ export function ProfileViewView() {
         },
       );
       if (uploaded === undefined) return;
-      // Not checked: the picture goes with the profile as the service last gave it.
-      await updateProfile(loadedValues(profile), uploaded);
+      // Not checked: the picture goes with the profile as the service last gave it, and what the
+      // member typed stays on the page, still to be sent with Update.
+      await updateProfile(loadedValues(profile), uploaded, typed);
     },
   );
 

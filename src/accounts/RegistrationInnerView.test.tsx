@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { appGlobals } from '../core/appGlobals';
 import { Utils } from '../core/device';
-import { push } from '../core/navigation/navigation';
+import { pop, push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderApp } from '../testing/renderApp';
@@ -181,14 +181,58 @@ describe('the member registration form', () => {
     expect(screen.getByDisplayValue('Mehta')).toBeOnTheScreen();
   });
 
-  it('offline, gives way to the no-internet page over the home and sends nothing', async () => {
-    await fill(VALID);
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      isConnected: false,
-      isInternetReachable: false,
-    } as Awaited<ReturnType<typeof NetInfo.fetch>>);
-    await proceed();
-    await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'NoInternetView']));
-    expect(app.fake.requestsTo('Registration')).toEqual([]);
+  it.each<[string, Form, () => Promise<unknown>, string | null]>([
+    [
+      'the pin-code lookup',
+      { ...VALID, pinCode: undefined },
+      () => fill({ pinCode: '110001' }),
+      null,
+    ],
+    ['Proceed', VALID, proceed, 'New Delhi'],
+  ])(
+    'offline at %s, opens the no-internet page over the form, sends nothing, and back shows every entry',
+    async (_, online, offline, city) => {
+      await fill(online);
+      fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+      const before = app.fake.requests.length;
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+        isConnected: false,
+        isInternetReachable: false,
+      } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+      await offline();
+      await waitFor(() =>
+        expect(stackNames()).toEqual(['home_screen', 'RegistrationInnerView', 'NoInternetView']),
+      );
+      expect(app.fake.requests).toHaveLength(before);
+
+      act(() => pop());
+      expect(stackNames()).toEqual(['home_screen', 'RegistrationInnerView']);
+      for (const key of Object.keys(VALID) as (keyof typeof LABELS)[]) {
+        expect(screen.getByLabelText(LABELS[key]).props.value).toBe(VALID[key]);
+      }
+      expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+      expect(screen.queryByLabelText('City*')?.props.value ?? null).toBe(city);
+    },
+  );
+
+  it('a pin code corrected while its lookup runs shows the place of the corrected pin only', async () => {
+    const release = app.fake.holdNext('GetStateCity');
+    await fill({ pinCode: '560001' });
+    await fill({ pinCode: '110001' });
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('City*')?.props.value).toBe('New Delhi'));
+    expect(screen.getByLabelText('State*').props.value).toBe('Delhi');
+    expect(app.fake.requestsTo('GetStateCity')).toEqual([
+      { Pincode: '560001' },
+      { Pincode: '110001' },
+    ]);
+  });
+
+  it('a pin code edited after its lookup hides City and State', async () => {
+    await fill({ pinCode: '110001' });
+    expect(screen.getByLabelText('City*').props.value).toBe('New Delhi');
+    await fill({ pinCode: '11000' });
+    expect(screen.queryByLabelText('City*')).toBeNull();
+    expect(screen.queryByLabelText('State*')).toBeNull();
   });
 });

@@ -160,9 +160,7 @@ export function RegistrationInnerView({
           error={errors.pinCode}
           controller={pinCode}
           textInputAction="next"
-          onChanged={(text) => {
-            if (text.length === 6) void place.lookup(text);
-          }}
+          onChanged={(text) => void place.pinChanged(text)}
         />
         {place.found && (
           <>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memberRecord } from '../../service/endpoints/accountsSeed';
 import { appGlobals } from '../core/appGlobals';
-import { push } from '../core/navigation/navigation';
+import { pop, push } from '../core/navigation/navigation';
 import { sampleDeviceToken } from '../core/settings';
 import { readProvider } from '../core/state/providerList';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
@@ -201,6 +201,13 @@ describe('the team-tree registration form', () => {
     expect(screen.getByLabelText('City').props.value).toBe('');
   });
 
+  it('the sponsor name cannot be edited', async () => {
+    const name = screen.getByLabelText('Sponsor Name');
+    expect(name.props.editable).toBe(false);
+    await act(async () => fireEvent.changeText(name, 'Someone Else'));
+    expect(screen.getByLabelText('Sponsor Name').props.value).toBe('Rahul Kumar Verma');
+  });
+
   it('the search icon looks the sponsor up again', async () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     expect(app.fake.requestsTo('GetSponsorName')).toHaveLength(2);
@@ -218,7 +225,56 @@ describe('the team-tree registration form', () => {
   });
 });
 
-it('opened without internet, gives way at once to the no-internet page', async () => {
+describe('offline, the team-tree registration form', () => {
+  beforeEach(() => openForm('R'));
+
+  it.each<[string, Form, () => Promise<unknown>, [string, string]]>([
+    [
+      'the sponsor search',
+      VALID,
+      () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' }))),
+      ['Karnataka', 'Bengaluru'],
+    ],
+    [
+      'the pin-code lookup',
+      { ...VALID, pinCode: undefined },
+      () => fill({ pinCode: '560001' }),
+      ['', ''],
+    ],
+    ['Proceed', VALID, proceed, ['Karnataka', 'Bengaluru']],
+  ])(
+    'at %s opens the no-internet page over the form, sends nothing, and back shows every entry',
+    async (_, online, offline, [state, city]) => {
+      await fill(online);
+      fireEvent.press(screen.getByRole('radio', { name: 'Zone A' }));
+      tickTerms();
+      const before = app.fake.requests.length;
+      jest
+        .mocked(NetInfo.fetch)
+        .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetState);
+      await offline();
+      await waitFor(() =>
+        expect(stackNames()).toEqual(['home_screen', 'RegistrationTreeView', 'NoInternetView']),
+      );
+      expect(app.fake.requests).toHaveLength(before);
+
+      act(() => pop());
+      expect(stackNames()).toEqual(['home_screen', 'RegistrationTreeView']);
+      for (const key of Object.keys(VALID) as (keyof typeof LABELS)[]) {
+        expect(screen.getByLabelText(LABELS[key]).props.value).toBe(VALID[key]);
+      }
+      expect(screen.getByLabelText('Sponsor Name').props.value).toBe('Rahul Kumar Verma');
+      expect(screen.getByRole('radio', { name: 'Zone A' })).toBeChecked();
+      expect(screen.getByRole('checkbox', { name: TERMS_TEXT })).toBeChecked();
+      expect([
+        screen.getByLabelText('State').props.value,
+        screen.getByLabelText('City').props.value,
+      ]).toEqual([state, city]);
+    },
+  );
+});
+
+it('opened without internet, opens the no-internet page over the form, and back shows it', async () => {
   app = await installFakeService({ seeded: true });
   // Under a page that loads nothing, so the one reachability test is the form's.
   await renderApp(app, 'login_screen');
@@ -226,6 +282,11 @@ it('opened without internet, gives way at once to the no-internet page', async (
     .mocked(NetInfo.fetch)
     .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetState);
   await act(async () => push('RegistrationTreeView', { leg: 'L' }));
-  await waitFor(() => expect(stackNames()).toEqual(['login_screen', 'NoInternetView']));
+  await waitFor(() =>
+    expect(stackNames()).toEqual(['login_screen', 'RegistrationTreeView', 'NoInternetView']),
+  );
   expect(app.fake.requestsTo('GetSponsorName')).toEqual([]);
+  act(() => pop());
+  expect(stackNames()).toEqual(['login_screen', 'RegistrationTreeView']);
+  expect(screen.getByRole('button', { name: 'Proceed' })).toBeOnTheScreen();
 });

@@ -86,8 +86,9 @@ export function RegistrationTreeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The id cannot be edited, so the name shown stays its name until the answer comes (or, offline,
+  // after the no-internet page).
   function callSponserId(): void {
-    sponsor.clear();
     void sponsor.lookup(sponsorId.text);
   }
 
@@ -230,14 +231,7 @@ export function RegistrationTreeView({
           error={errors.pinCode}
           controller={pinCode}
           textInputAction="send"
-          onChanged={(text) => {
-            if (text.length === 6) {
-              void place.lookup(text);
-              return;
-            }
-            place.state.setText('');
-            place.city.setText('');
-          }}
+          onChanged={(text) => void place.pinChanged(text)}
         />
         <RegistrationField
           label="State"

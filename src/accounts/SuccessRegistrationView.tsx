@@ -5,6 +5,7 @@ import { isJsonObject, isLosslessNumber, type JsonObject } from '../core/json';
 import { resetTo } from '../core/navigation/navigation';
 import type { RootParamList } from '../core/navigation/Routes';
 import { BaseWidget } from '../ui/BaseWidget';
+import { FitText } from '../ui/FitText';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { ArrowButton } from './ArrowButton';
 
@@ -59,14 +60,9 @@ function DetailRow({ label, value }: { label: string; value: string }) {
     <View style={styles.detailRow}>
       <Text style={TextStylesUtils.mediumGreyBoldStyle}>{label}</Text>
       {/* Scaled down to fit rather than wrapped or cut. */}
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.3}
-        style={[TextStylesUtils.mediumBoldStyle, styles.value]}
-      >
+      <FitText minimumFontScale={0.3} style={[TextStylesUtils.mediumBoldStyle, styles.value]}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { debugLog } from '../core/debugLog';
 import type { JsonObject } from '../core/json';
@@ -11,14 +11,17 @@ import { REGISTRATION_STEP } from './useStateCityLookup';
 export interface SponsorNameLookup {
   /** The name of the last sponsor id looked up successfully; null before one, or once cleared. */
   sponsorName: string | null;
+  /** The last lookup wins: an answer for an id looked up before, or cleared since, is ignored. */
   lookup: (sponsorId: string) => Promise<void>;
-  /** Forgets the name, so it is never shown beside another id. */
+  /** Forgets the name, and any answer still to come, so it is never shown beside another id. */
   clear: () => void;
 }
 
 /** The registration forms' sponsor lookup; a failure keeps the name shown and says why. */
 export function useSponsorNameLookup(): SponsorNameLookup {
   const [sponsorName, setSponsorName] = useState<string | null>(null);
+  // The id whose answer may show; null once the id in the field has changed.
+  const wanted = useRef<string | null>(null);
 
   function route(success: boolean, message: string, data?: JsonObject): void {
     const name = success ? sponsorNameOf(data) : undefined;
@@ -30,9 +33,28 @@ export function useSponsorNameLookup(): SponsorNameLookup {
     showPlainSnackBar('failure', message);
   }
 
-  const lookup = useScreenAction(REGISTRATION_STEP, async (sponsorId: string) => {
-    await readProvider(SponsorNameProvider).getSponsorName({ SponsorLoginId: sponsorId }, route);
-  });
+  const send = useScreenAction(
+    { ...REGISTRATION_STEP, queueLatest: true },
+    async (sponsorId: string) => {
+      if (wanted.current !== sponsorId) return;
+      await readProvider(SponsorNameProvider).getSponsorName(
+        { SponsorLoginId: sponsorId },
+        (success, message, data) => {
+          if (wanted.current === sponsorId) route(success, message, data);
+        },
+      );
+    },
+  );
 
-  return { sponsorName, lookup, clear: () => setSponsorName(null) };
+  function lookup(sponsorId: string): Promise<void> {
+    wanted.current = sponsorId;
+    return send(sponsorId);
+  }
+
+  function clear(): void {
+    wanted.current = null;
+    setSponsorName(null);
+  }
+
+  return { sponsorName, lookup, clear };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { readProvider } from '../core/state/providerList';
 import { type TextController, useTextController } from '../ui/CustomTextField';
@@ -8,11 +8,11 @@ import { useStillOpen } from '../ui/useStillOpen';
 import { StateCityProvider } from './StateCityProvider';
 
 /**
- * How every network step of the registration forms runs: without internet the form gives way to
- * the no-internet page (back returns to the page under the form), with the overlay meanwhile.
+ * How every network step of the registration forms runs: without internet the no-internet page
+ * opens over the form, which keeps what was typed (back returns to it), with the overlay meanwhile.
  */
 export const REGISTRATION_STEP: ScreenActionOptions = {
-  offline: 'replaceTopWithNoInternet',
+  offline: 'pushNoInternet',
   overlay: true,
 };
 
@@ -28,9 +28,15 @@ export interface StateCityLookupOptions {
 export interface StateCityLookup {
   city: TextController;
   state: TextController;
-  /** Set by a successful lookup (or a known start), cleared by a failed one. */
+  /** Set by a successful lookup (or a known start), cleared by a failed one or a changed pin. */
   found: boolean;
+  /** Looks the pin code up; the last lookup wins, an answer for an earlier pin changes nothing. */
   lookup: (pinCode: string) => Promise<void>;
+  /**
+   * The pin code in the field is now this text: the place of the pin before goes at once, and a
+   * complete pin code is looked up.
+   */
+  pinChanged: (pinCode: string) => Promise<void>;
 }
 
 const plainFailure = (message: string) => showPlainSnackBar('failure', message);
@@ -45,12 +51,15 @@ export function useStateCityLookup({
   const state = useTextController(start?.state ?? '');
   const [found, setFound] = useState(start !== undefined);
   const stillOpen = useStillOpen();
+  // The pin code whose place may show; an answer for any other would stand beside the wrong pin.
+  const wanted = useRef<string | null>(null);
 
-  const lookup = useScreenAction(road, async (pinCode: string) => {
+  const send = useScreenAction({ ...road, queueLatest: true }, async (pinCode: string) => {
+    if (wanted.current !== pinCode) return;
     await readProvider(StateCityProvider).getStateCity(
       { Pincode: pinCode },
       (success, message, model) => {
-        if (!stillOpen()) return;
+        if (!stillOpen() || wanted.current !== pinCode) return;
         const place = success ? model?.response : undefined;
         city.setText(place?.city ?? '');
         state.setText(place?.state ?? '');
@@ -60,5 +69,18 @@ export function useStateCityLookup({
     );
   });
 
-  return { city, state, found, lookup };
+  function lookup(pinCode: string): Promise<void> {
+    wanted.current = pinCode;
+    return send(pinCode);
+  }
+
+  function pinChanged(pinCode: string): Promise<void> {
+    wanted.current = pinCode;
+    city.setText('');
+    state.setText('');
+    setFound(false);
+    return pinCode.length === 6 ? send(pinCode) : Promise.resolve();
+  }
+
+  return { city, state, found, lookup, pinChanged };
 }

@@ -103,7 +103,7 @@ describe('the address form while typing', () => {
     expect(value('Pin Code')).toBe('302001');
   });
 
-  it('the sixth pin-code digit looks the city up; one digit less keeps it', async () => {
+  it('the sixth pin-code digit looks the city up; one digit less empties and hides it', async () => {
     await openForm();
     expect(screen.queryByLabelText('City')).toBeNull();
     await type('Pin Code', '30200');
@@ -116,7 +116,22 @@ describe('the address form while typing', () => {
 
     await type('Pin Code', '30200');
     expect(screen.getByText('Please enter a 6-digit pin code')).toBeOnTheScreen();
-    expect(value('City')).toBe('Jaipur');
+    expect(screen.queryByLabelText('City')).toBeNull();
+    expect(screen.queryByLabelText('State')).toBeNull();
+  });
+
+  it('a pin code corrected while its lookup runs shows the place of the corrected pin', async () => {
+    await openForm();
+    const release = app.fake.holdNext('GetStateCity');
+    await type('Pin Code', '302001');
+    await type('Pin Code', '110001');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('City')?.props.value).toBe('New Delhi'));
+    expect(value('State')).toBe('Delhi');
+    expect(app.fake.requestsTo('GetStateCity')).toEqual([
+      { Pincode: '302001' },
+      { Pincode: '110001' },
+    ]);
   });
 
   it('an unknown pin code hides city and state and says so for the usual time', async () => {
@@ -164,6 +179,64 @@ describe('saving the address form', () => {
     expect(app.fake.requests).toHaveLength(before);
     expect(stackNames()).toEqual(['CheckOutView', 'AddShippingAddressView']);
   });
+
+  it.each<[string, { [label: string]: string }, string[]]>([
+    [
+      'nothing filled',
+      { 'Full Name': '', 'Mobile Number': '', Address: '', Landmark: '', pin: '' },
+      [
+        'Please enter your full name',
+        'Please enter your mobile number',
+        'Please enter your address',
+        'Please enter a landmark',
+        'Please enter a 6-digit pin code',
+      ],
+    ],
+    [
+      'a name of blanks, a short mobile and an unknown pin code',
+      { 'Full Name': '  ', 'Mobile Number': '91234', pin: '999999' },
+      [
+        'Please enter your full name',
+        'Please enter a valid 10-digit mobile number',
+        'Please enter a valid pin code',
+      ],
+    ],
+  ])('with %s, Save shows every message at once and sends nothing', async (_, change, errors) => {
+    await openForm();
+    await fillIn(change);
+    const before = app.fake.requests.length;
+
+    await save();
+
+    for (const error of errors) expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(app.fake.requests).toHaveLength(before);
+  });
+
+  it.each<[string, typeof EDITED | undefined]>([
+    ['a new address', undefined],
+    ['an edited address', EDITED],
+  ])(
+    'in %s, a pin code changed offline empties city and state, and Save sends no old place',
+    async (_, edited) => {
+      await openForm(edited);
+      await fillIn({ pin: '302001' });
+      expect(value('City')).toBe('Jaipur');
+      goOffline();
+      await type('Pin Code', '560001');
+      await waitFor(() =>
+        expect(stackNames()).toEqual(['CheckOutView', 'AddShippingAddressView', 'NoInternetView']),
+      );
+      act(() => pop());
+
+      expect(value('Pin Code')).toBe('560001');
+      expect(screen.queryByLabelText('City')).toBeNull();
+      expect(screen.queryByLabelText('State')).toBeNull();
+      await save();
+      expect(screen.getByText('Please enter a valid pin code')).toBeOnTheScreen();
+      expect(app.fake.requestsTo('AddUpdateAddress')).toEqual([]);
+      expect(app.fake.requestsTo('GetStateCity')).toEqual([{ Pincode: '302001' }]);
+    },
+  );
 
   it('sends a new address trimmed with id 0 and type "Home", then closes on the new list', async () => {
     await openForm();

@@ -58,7 +58,7 @@ export function AddShippingAddressView({
     city,
     state,
     found: cityStateKnown,
-    lookup: getStateCity,
+    pinChanged,
   } = useStateCityLookup({
     road: { offline: 'pushNoInternet', overlay: true },
     start: edited === undefined ? undefined : { city: start.City ?? '', state: start.State ?? '' },
@@ -97,32 +97,28 @@ export function AddShippingAddressView({
     });
   });
 
-  // The first failing field, in screen order, shows its message; those before it are cleared.
+  // Every field is checked at once, so each failing one shows its message together.
   function valid(): boolean {
-    const checks: [Checked, string | undefined][] = [
-      ['name', name.text.trim() === '' ? 'name_empty_msg' : undefined],
-      ['mobile', mobileError(mobile.text.trim())],
-      ['address', address.text.trim() === '' ? 'address_empty_msg' : undefined],
-      ['landmark', landmark.text.trim() === '' ? 'landmark_empty_msg' : undefined],
-      ['pincode', pincodeError(pincode.text.trim(), city.text.trim())],
-    ];
-    const next: Errors = { ...errors };
-    for (const [field, key] of checks) {
-      next[field] = key && t(key);
-      if (key) {
-        setErrors(next);
-        return false;
-      }
+    const found: Errors = {
+      name: name.text.trim() === '' ? 'name_empty_msg' : undefined,
+      mobile: mobileError(mobile.text.trim()),
+      address: address.text.trim() === '' ? 'address_empty_msg' : undefined,
+      landmark: landmark.text.trim() === '' ? 'landmark_empty_msg' : undefined,
+      pincode: pincodeError(pincode.text.trim(), city.text.trim()),
+    };
+    const shown: Errors = {};
+    for (const [field, key] of Object.entries(found) as [Checked, string | undefined][]) {
+      shown[field] = key && t(key);
     }
-    setErrors(next);
-    return true;
+    setErrors(shown);
+    return Object.values(found).every((key) => key === undefined);
   }
 
+  // City and state belong to the pin code in the field: a changed pin empties them until its own
+  // lookup fills them, so an offline edit cannot save the old place with the new pin.
   function onPincode(typed: string): void {
-    if (typed.length === 6) {
-      setError('pincode');
-      void getStateCity(typed);
-    } else setError('pincode', 'pincode_error_msg');
+    setError('pincode', typed.length === 6 ? undefined : 'pincode_error_msg');
+    void pinChanged(typed);
   }
 
   const field = (

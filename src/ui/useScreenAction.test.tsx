@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { Utils } from '../core/device';
@@ -121,6 +121,37 @@ describe('a screen action', () => {
 
     expect(stackNames()).toEqual(['home_screen', 'NoInternetView']);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('queueing the latest, a call while one runs waits for it, and only the latest waiting one runs', async () => {
+    const ran: string[] = [];
+    const finish = new Map<string, () => void>();
+    const { result } = renderHook(() =>
+      useScreenAction({ offline: 'nothing', overlay: true, queueLatest: true }, (text: string) => {
+        ran.push(text);
+        return new Promise<void>((resolve) => finish.set(text, resolve));
+      }),
+    );
+    const ended: string[] = [];
+    const call = (text: string) => void result.current(text).then(() => ended.push(text));
+
+    await act(async () => {
+      call('first');
+      call('second');
+      call('third');
+    });
+    expect(ran).toEqual(['first']);
+    // Replaced before it ran, the second call ends without running.
+    expect(ended).toEqual(['second']);
+
+    await act(async () => finish.get('first')?.());
+    expect(ran).toEqual(['first', 'third']);
+    expect(ended).toEqual(['second', 'first']);
+    expect(LoaderOverlay.isShown()).toBe(true);
+
+    await act(async () => finish.get('third')?.());
+    expect(ended).toEqual(['second', 'first', 'third']);
+    expect(LoaderOverlay.isShown()).toBe(false);
   });
 
   it('told to send anyway, asks nothing of the reachability test and sends under the overlay', async () => {

@@ -25,6 +25,11 @@ export interface ScreenActionOptions {
   offline: OfflineBehaviour;
   /** Shows the loading overlay while the action runs; it is hidden on every path. */
   overlay?: boolean;
+  /**
+   * A call made while one runs is not dropped but runs after it; of several such calls only the
+   * latest does. For lookups that follow a field's text, where the last text must win.
+   */
+  queueLatest?: boolean;
 }
 
 export interface DeviceActionOptions extends ScreenActionOptions {
@@ -42,14 +47,27 @@ export function showNoInternet(behaviour: OfflineBehaviour): void {
   else resetTo('NoInternetView');
 }
 
+/** One action's run state: whether it runs, and the call waiting for it (with `queueLatest`). */
+interface Guard {
+  busy: boolean;
+  waiting?: { body: () => Promise<void>; resolve: () => void; reject: (error: unknown) => void };
+}
+
 async function runGuarded(
-  busy: { current: boolean },
+  guard: Guard,
   options: ScreenActionOptions,
   body: () => Promise<void>,
 ): Promise<void> {
-  // One request per tap: a second tap while the first is under way sends nothing.
-  if (busy.current) return;
-  busy.current = true;
+  if (guard.busy) {
+    // One request per tap: a second tap while the first is under way sends nothing.
+    if (!options.queueLatest) return;
+    // A newer call takes the waiting one's place; the one it replaces ends without running.
+    guard.waiting?.resolve();
+    return new Promise((resolve, reject) => {
+      guard.waiting = { body, resolve, reject };
+    });
+  }
+  guard.busy = true;
   try {
     if (options.offline !== 'sendAnyway' && !(await sl(ReachabilityChecker).hasConnection())) {
       showNoInternet(options.offline);
@@ -59,7 +77,10 @@ async function runGuarded(
     await body();
   } finally {
     if (options.overlay) LoaderOverlay.hide();
-    busy.current = false;
+    guard.busy = false;
+    const next = guard.waiting;
+    guard.waiting = undefined;
+    if (next) runGuarded(guard, options, next.body).then(next.resolve, next.reject);
   }
 }
 
@@ -71,12 +92,12 @@ export function useScreenAction<A extends unknown[]>(
   options: ScreenActionOptions,
   action: (...args: A) => Promise<void>,
 ): (...args: A) => Promise<void> {
-  const busy = useRef(false);
+  const guard = useRef<Guard>({ busy: false });
   const latest = useRef(action);
   useLayoutEffect(() => {
     latest.current = action;
   });
-  return (...args: A) => runGuarded(busy, options, () => latest.current(...args));
+  return (...args: A) => runGuarded(guard.current, options, () => latest.current(...args));
 }
 
 /** As `useScreenAction`, for requests that carry the device fields ("DeviceId", "LoginFrom"). */
