@@ -17,8 +17,8 @@ import type { ElectricityOperatorList } from './ElectricityOperatorListModel';
 import { ElectricityOperatorListProvider } from './ElectricityOperatorListProvider';
 import { GetOperatorProvider } from './GetOperatorProvider';
 import { type OperatorChoice, operatorChoice, pickerStyles } from './OperatorPicker';
-import { usePopOnce } from './usePopOnce';
 import { Pressable } from '../ui/Pressable';
+import { pop } from '../core/navigation/navigation';
 
 export interface ElectricityOperatorListViewParams {
   /** The bill kind; without one the picker lists the electricity billers. */
@@ -55,7 +55,7 @@ export function ElectricityOperatorListView({
   const [filteredOperators, setFilteredOperators] = useState<ElectricityOperatorList[]>([]);
   const search = useTextController();
   const stillOpen = useStillOpen();
-  const choose = usePopOnce<BillOperatorChoice>();
+  const choose = (choice: BillOperatorChoice) => pop(choice);
 
   const getOperator = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(ElectricityOperatorListProvider).getOperatorList(

@@ -13,8 +13,8 @@ import { useStillOpen } from '../ui/useStillOpen';
 import type { GetCircleData } from './GetCircleModel';
 import { GetCircleProvider } from './GetCircleProvider';
 import { pickerStyles as styles } from './OperatorPicker';
-import { usePopOnce } from './usePopOnce';
 import { Pressable } from '../ui/Pressable';
+import { pop } from '../core/navigation/navigation';
 
 /** What the circle picker hands back; a field the service left out is an empty text. */
 export interface CircleChoice {
@@ -32,7 +32,7 @@ export function GetCircleListView() {
   // Undefined until the first answer: no empty text while it is on its way.
   const [circles, setCircles] = useState<GetCircleData[]>();
   const stillOpen = useStillOpen();
-  const choose = usePopOnce<CircleChoice>();
+  const choose = (choice: CircleChoice) => pop(choice);
 
   const getCircle = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(GetCircleProvider).getCircleList((success, message, model) => {

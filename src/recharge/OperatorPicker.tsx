@@ -15,8 +15,8 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { OperatorList } from './GetOperatorListModel';
 import { GetOperatorProvider } from './GetOperatorProvider';
-import { usePopOnce } from './usePopOnce';
 import { Pressable } from '../ui/Pressable';
+import { pop } from '../core/navigation/navigation';
 
 /** What an operator picker hands back; a field the service left out is an empty text. */
 export interface OperatorChoice {
@@ -67,7 +67,7 @@ export function OperatorPicker({ operatorType, shows }: OperatorPickerProps) {
   // Undefined until the first answer: no empty text while it is on its way.
   const [operators, setOperators] = useState<OperatorList[]>();
   const stillOpen = useStillOpen();
-  const choose = usePopOnce<OperatorChoice>();
+  const choose = (choice: OperatorChoice) => pop(choice);
 
   const getOperator = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(GetOperatorProvider).getOperatorList(

@@ -24,8 +24,8 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { PlanDescription } from './PlanModel';
 import { PlanProvider } from './PlanProvider';
-import { usePopOnce } from './usePopOnce';
 import { Pressable } from '../ui/Pressable';
+import { pop } from '../core/navigation/navigation';
 
 export interface PlanViewScreenParams {
   data: { number: string; Operator: string; circle: string };
@@ -76,7 +76,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
   const pages = useRef<FlatList<string>>(null);
   const { width } = useWindowDimensions();
   const stillOpen = useStillOpen();
-  const choose = usePopOnce<PlanChoice>();
+  const choose = (choice: PlanChoice) => pop(choice);
 
   const getPlan = useScreenAction({ offline: { inPlaceOf: key }, overlay: true }, async () => {
     await readProvider(PlanProvider).getPlan(
