@@ -24,9 +24,10 @@ export function AppNavigator({
   /** The app opens on the splash; a test can open on the page it checks. */
   initialRouteName?: ScreenName;
 }) {
-  // The splash leads to the home screen and may log in again: fetch both while it is shown.
+  // The splash leads to the home screen and may log in again: fetch both while it is shown. A
+  // failed fetch is made again when the home opens.
   useEffect(() => {
-    void screens.home_screen.screen.preload?.();
+    screens.home_screen.screen.preload?.().catch(() => undefined);
     void sl(LazyServiceClient).preload();
   }, []);
   return (
