@@ -6,7 +6,8 @@ import { LazyServiceClient } from '../core/api/ServiceClient';
 import { Routes, type ScreenName } from '../core/navigation/Routes';
 import { sl } from '../core/state/registry';
 import { ErrorBoundary } from '../ui/CustomError';
-import { type AppStackParamList, namedRoutes, screens } from './screens';
+import { fetchAhead } from './fetchAhead';
+import { type AppStackParamList, namedRoutes, preloadPages, screens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -34,6 +35,11 @@ export function AppNavigator({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
+      // Once the home is shown, the other pages' code is fetched while the app has nothing to do,
+      // so they still open if the connection is lost later.
+      screenListeners={({ route }) =>
+        route.name === 'home_screen' ? { focus: () => fetchAhead(preloadPages) } : {}
+      }
       screenLayout={({ children }) => (
         <ErrorBoundary>
           <Suspense fallback={<Blank />}>{children}</Suspense>

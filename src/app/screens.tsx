@@ -413,6 +413,16 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
   },
 };
 
+/**
+ * Fetches the code of every page not fetched yet. A page whose code cannot be fetched now is
+ * fetched again when it is opened, so a failure here is left at that.
+ */
+export function preloadPages(): Promise<unknown> {
+  return Promise.all(
+    Object.values(screens).map((row) => row.screen.preload?.().catch(() => undefined)),
+  );
+}
+
 /** The named routes in table order, with the rule for their argument. */
 export const namedRoutes = (Object.keys(screens) as Name[]).flatMap((name) => {
   const named: unknown = screens[name].named;
