@@ -6,7 +6,8 @@ import { LazyServiceClient } from '../core/api/ServiceClient';
 import { Routes, type ScreenName } from '../core/navigation/Routes';
 import { sl } from '../core/state/registry';
 import { ErrorBoundary } from '../ui/CustomError';
-import { type AppStackParamList, namedRoutes, screens } from './screens';
+import { fetchAhead } from './fetchAhead';
+import { type AppStackParamList, namedRoutes, preloadPages, screens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -24,15 +25,21 @@ export function AppNavigator({
   /** The app opens on the splash; a test can open on the page it checks. */
   initialRouteName?: ScreenName;
 }) {
-  // The splash leads to the home screen and may log in again: fetch both while it is shown.
+  // The splash leads to the home screen and may log in again: fetch both while it is shown. A
+  // failed fetch is made again when the home opens.
   useEffect(() => {
-    void screens.home_screen.screen.preload?.();
+    screens.home_screen.screen.preload?.().catch(() => undefined);
     void sl(LazyServiceClient).preload();
   }, []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
+      // Once the home is shown, the other pages' code is fetched while the app has nothing to do,
+      // so they still open if the connection is lost later.
+      screenListeners={({ route }) =>
+        route.name === 'home_screen' ? { focus: () => fetchAhead(preloadPages) } : {}
+      }
       screenLayout={({ children }) => (
         <ErrorBoundary>
           <Suspense fallback={<Blank />}>{children}</Suspense>

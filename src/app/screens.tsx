@@ -143,6 +143,10 @@ declare module '../core/navigation/Routes' {
 
 type Name = keyof AppStackParamList;
 
+// One file for all of them: pages in files of their own would share modules, which the web
+// build then puts in the download at start.
+const pages = () => import('./pages');
+
 /** How a named route's argument becomes the screen's params field. */
 type NamedRoute<N extends Name> = AppStackParamList[N] extends undefined
   ? true
@@ -158,328 +162,266 @@ export interface ScreenRow<N extends Name> {
 
 export const screens: { [N in Name]: ScreenRow<N> } = {
   // The splash, the no-internet page and the error page come with the first download; every
-  // other page is fetched when it is first shown.
+  // other page comes with `pages`, fetched during the splash.
   splash_screen: { screen: Splash, named: true },
   login_screen: {
-    screen: lazyScreen(async () => (await import('../accounts/LoginScreen')).LoginScreen),
+    screen: lazyScreen(async () => (await pages()).LoginScreen),
     named: true,
   },
   // The password recovery, opened from the login screen, one step over the other.
   SendOtpView: {
-    screen: lazyScreen(async () => (await import('../accounts/SendOtpView')).SendOtpView),
+    screen: lazyScreen(async () => (await pages()).SendOtpView),
   },
   VerifyOtpView: {
-    screen: lazyScreen(async () => (await import('../accounts/VerifyOtpView')).VerifyOtpView),
+    screen: lazyScreen(async () => (await pages()).VerifyOtpView),
   },
   ForgetPasswordView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/ForgetPasswordView')).ForgetPasswordView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ForgetPasswordView),
   },
   // Opened from the profile's menu.
   ChangePasswordView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/ChangePasswordView')).ChangePasswordView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ChangePasswordView),
   },
   // The login by one-time code, opened from the login screen.
   SendIdOtpScreen: {
-    screen: lazyScreen(async () => (await import('../accounts/SendIdOtpScreen')).SendIdOtpScreen),
+    screen: lazyScreen(async () => (await pages()).SendIdOtpScreen),
   },
   LoginListView: {
-    screen: lazyScreen(async () => (await import('../accounts/LoginListView')).LoginListView),
+    screen: lazyScreen(async () => (await pages()).LoginListView),
   },
   VerifyLoginOtpView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/VerifyLoginOtpView')).VerifyLoginOtpView,
-    ),
+    screen: lazyScreen(async () => (await pages()).VerifyLoginOtpView),
   },
   // The self sign-up, opened by the login screen's "Register Now".
   member_registration_screen: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/NewRegistrationView')).NewRegistrationView,
-    ),
+    screen: lazyScreen(async () => (await pages()).NewRegistrationView),
     named: true,
   },
   home_screen: {
-    screen: lazyScreen(async () => (await import('../home/HomeViewBeta')).HomeViewBeta),
+    screen: lazyScreen(async () => (await pages()).HomeViewBeta),
     named: true,
   },
   about_us_screen: {
-    screen: lazyScreen(async () => (await import('../home/AboutUsScreen')).AboutUsScreen),
+    screen: lazyScreen(async () => (await pages()).AboutUsScreen),
     named: true,
   },
   ComingSoonScreen: {
-    screen: lazyScreen(async () => (await import('../home/ComingSoonScreen')).ComingSoonScreen),
+    screen: lazyScreen(async () => (await pages()).ComingSoonScreen),
   },
   // Opened by the shop's product page with the picture it shows.
   ZoomInScreen: {
-    screen: lazyScreen(async () => (await import('../home/ZoomInScreen')).ZoomInScreen),
+    screen: lazyScreen(async () => (await pages()).ZoomInScreen),
   },
   refer_and_earn_screen: {
-    screen: lazyScreen(async () => (await import('../home/ReferAndEarnScreen')).ReferAndEarnScreen),
+    screen: lazyScreen(async () => (await pages()).ReferAndEarnScreen),
     named: true,
   },
   profile_view_screen: {
-    screen: lazyScreen(async () => (await import('../accounts/ProfileViewView')).ProfileViewView),
+    screen: lazyScreen(async () => (await pages()).ProfileViewView),
     named: true,
   },
   // Opened by the side menu with its title and the franchise type.
   FranchiseRegistrationView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/FranchiseRegistrationView')).FranchiseRegistrationView,
-    ),
+    screen: lazyScreen(async () => (await pages()).FranchiseRegistrationView),
   },
   franchise_success_request_screen: {
-    screen: lazyScreen(
-      async () =>
-        (await import('../accounts/FranchiseSuccessRegistrationScreen'))
-          .FranchiseSuccessRegistrationScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).FranchiseSuccessRegistrationScreen),
     named: { kind: 'text', field: 'message' },
   },
   MyOfferScreen: {
-    screen: lazyScreen(async () => (await import('../home/MyOfferScreen')).MyOfferScreen),
+    screen: lazyScreen(async () => (await pages()).MyOfferScreen),
   },
   FlashSaleDescriptionPage: {
-    screen: lazyScreen(
-      async () => (await import('../home/FlashSaleDescriptionPage')).FlashSaleDescriptionPage,
-    ),
+    screen: lazyScreen(async () => (await pages()).FlashSaleDescriptionPage),
   },
   myofferScreenDetail: {
-    screen: lazyScreen(
-      async () => (await import('../home/MyOfferScreenDetail')).MyOfferScreenDetail,
-    ),
+    screen: lazyScreen(async () => (await pages()).MyOfferScreenDetail),
     named: { kind: 'whole', field: 'data' },
   },
   NoInternetView: { screen: NoInternetView },
   UnderMaintainancePage: {
-    screen: lazyScreen(
-      async () => (await import('../shell/UnderMaintainancePage')).UnderMaintainancePage,
-    ),
+    screen: lazyScreen(async () => (await pages()).UnderMaintainancePage),
   },
   WebViewScreen: {
-    screen: lazyScreen(async () => (await import('../ui/WebViewScreen')).WebViewScreen),
+    screen: lazyScreen(async () => (await pages()).WebViewScreen),
   },
   // Pushed by the checkout's "PLACE ORDER" with its three amount texts.
   shopping_paymnet_view: {
-    screen: lazyScreen(
-      async () => (await import('../shop/ShoppingPaymentView')).ShoppingPaymentView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ShoppingPaymentView),
     named: { kind: 'whole', field: 'data' },
   },
   PlacedOrderView: {
-    screen: lazyScreen(async () => (await import('../shop/PlacedOrderView')).PlacedOrderView),
+    screen: lazyScreen(async () => (await pages()).PlacedOrderView),
   },
   order_list_screen: {
-    screen: lazyScreen(async () => (await import('../shop/OrderListScreen')).OrderListScreen),
+    screen: lazyScreen(async () => (await pages()).OrderListScreen),
     named: true,
   },
   MyOrderDetailsView: {
-    screen: lazyScreen(async () => (await import('../shop/MyOrderDetailsView')).MyOrderDetailsView),
+    screen: lazyScreen(async () => (await pages()).MyOrderDetailsView),
   },
   // The older shop payment screen: only its route name opens it, and no screen pushes that.
   payment_mode_screen: {
-    screen: lazyScreen(async () => (await import('../shop/PaymentModeView')).PaymentModeView),
+    screen: lazyScreen(async () => (await pages()).PaymentModeView),
     named: { kind: 'whole', field: 'amount' },
   },
   buisness_dashboard_screen: {
-    screen: lazyScreen(
-      async () => (await import('../business/BusinessDashboardScreen')).BusinessDashboardScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).BusinessDashboardScreen),
     named: true,
   },
   IncomeReportView: {
-    screen: lazyScreen(async () => (await import('../business/IncomeReportView')).IncomeReportView),
+    screen: lazyScreen(async () => (await pages()).IncomeReportView),
   },
   associatePayoutDetailView: {
-    screen: lazyScreen(
-      async () => (await import('../business/AssociateDailyPayOutView')).AssociateDailyPayOutView,
-    ),
+    screen: lazyScreen(async () => (await pages()).AssociateDailyPayOutView),
     named: true,
   },
   DirectListView: {
-    screen: lazyScreen(async () => (await import('../business/DirectListView')).DirectListView),
+    screen: lazyScreen(async () => (await pages()).DirectListView),
   },
   // Opened only by the success page of a registration made from the tree, so nothing leads to it.
   HarmonyView: {
-    screen: lazyScreen(async () => (await import('../business/HarmonyView')).HarmonyView),
+    screen: lazyScreen(async () => (await pages()).HarmonyView),
   },
   MembershipPlansScreen: {
-    screen: lazyScreen(
-      async () => (await import('../business/MembershipPlansScreen')).MembershipPlansScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).MembershipPlansScreen),
   },
   MembershipPlanDetailScreen: {
-    screen: lazyScreen(
-      async () =>
-        (await import('../business/MembershipPlanDetailScreen')).MembershipPlanDetailScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).MembershipPlanDetailScreen),
   },
   PaymentModeScreen: {
-    screen: lazyScreen(
-      async () => (await import('../business/PaymentModeScreen')).PaymentModeScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).PaymentModeScreen),
   },
   MemberShipSuccessScreen: {
-    screen: lazyScreen(
-      async () => (await import('../business/MemberShipSuccessScreen')).MemberShipSuccessScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).MemberShipSuccessScreen),
   },
   common_payment_screen: {
-    screen: lazyScreen(async () => (await import('../wallet/CommonPaymentView')).CommonPaymentView),
+    screen: lazyScreen(async () => (await pages()).CommonPaymentView),
     named: { kind: 'whole', field: 'data' },
   },
   // Also opened directly, by the side menu and the home screen's wallet buttons.
   wallet_view_screen: {
-    screen: lazyScreen(async () => (await import('../wallet/WalletView')).WalletView),
+    screen: lazyScreen(async () => (await pages()).WalletView),
     named: true,
   },
   AddFundView: {
-    screen: lazyScreen(async () => (await import('../wallet/AddFundView')).AddFundView),
+    screen: lazyScreen(async () => (await pages()).AddFundView),
   },
   LedgerView: {
-    screen: lazyScreen(async () => (await import('../wallet/LedgerView')).LedgerView),
+    screen: lazyScreen(async () => (await pages()).LedgerView),
   },
   FUPWalletLedger: {
-    screen: lazyScreen(async () => (await import('../wallet/FUPWalletLedger')).FUPWalletLedger),
+    screen: lazyScreen(async () => (await pages()).FUPWalletLedger),
   },
   // Opened by its name only, with the amount as text; no page of the app opens it yet.
   wallet_request_screen: {
-    screen: lazyScreen(async () => (await import('../wallet/WalletRequest')).WalletRequest),
+    screen: lazyScreen(async () => (await pages()).WalletRequest),
     named: { kind: 'text', field: 'amount' },
   },
   // Opened by the side menu's "Member Registration" with its title.
   RegistrationInnerView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/RegistrationInnerView')).RegistrationInnerView,
-    ),
+    screen: lazyScreen(async () => (await pages()).RegistrationInnerView),
   },
   // Opened by an empty slot of the team tree with the slot's leg.
   RegistrationTreeView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/RegistrationTreeView')).RegistrationTreeView,
-    ),
+    screen: lazyScreen(async () => (await pages()).RegistrationTreeView),
   },
   SuccessRegistrationView: {
-    screen: lazyScreen(
-      async () => (await import('../accounts/SuccessRegistrationView')).SuccessRegistrationView,
-    ),
+    screen: lazyScreen(async () => (await pages()).SuccessRegistrationView),
   },
   ShopCategoryView: {
-    screen: lazyScreen(async () => (await import('../shop/ShopCategoryView')).ShopCategoryView),
+    screen: lazyScreen(async () => (await pages()).ShopCategoryView),
   },
   ProductDetailsView: {
-    screen: lazyScreen(async () => (await import('../shop/ProductDetailsView')).ProductDetailsView),
+    screen: lazyScreen(async () => (await pages()).ProductDetailsView),
   },
   ShoppingDetailScreen: {
-    screen: lazyScreen(
-      async () => (await import('../shop/ShoppingDetailScreen')).ShoppingDetailScreen,
-    ),
+    screen: lazyScreen(async () => (await pages()).ShoppingDetailScreen),
   },
   ShoppingDiscriptionView: {
-    screen: lazyScreen(
-      async () => (await import('../shop/ShoppingDiscriptionView')).ShoppingDiscriptionView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ShoppingDiscriptionView),
   },
   ReviewCartView: {
-    screen: lazyScreen(async () => (await import('../shop/ReviewCartView')).ReviewCartView),
+    screen: lazyScreen(async () => (await pages()).ReviewCartView),
   },
   CheckOutView: {
-    screen: lazyScreen(async () => (await import('../shop/CheckOutView')).CheckOutView),
+    screen: lazyScreen(async () => (await pages()).CheckOutView),
   },
   SelectAddressView: {
-    screen: lazyScreen(async () => (await import('../shop/SelectAddressView')).SelectAddressView),
+    screen: lazyScreen(async () => (await pages()).SelectAddressView),
   },
   AddShippingAddressView: {
-    screen: lazyScreen(
-      async () => (await import('../shop/AddShippingAddressView')).AddShippingAddressView,
-    ),
+    screen: lazyScreen(async () => (await pages()).AddShippingAddressView),
   },
   // The mobile and DTH recharges: a first page over its history, then the recharge's details.
   mobile_recharge_view_screen: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/MobileRechargeView')).MobileRechargeView,
-    ),
+    screen: lazyScreen(async () => (await pages()).MobileRechargeView),
     named: true,
   },
   mobile_recharge_payment_view_screen: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/MobileRechargeAmountView')).MobileRechargeAmountView,
-    ),
+    screen: lazyScreen(async () => (await pages()).MobileRechargeAmountView),
     named: { kind: 'whole', field: 'data' },
   },
   to_fill_Customer_id_dth: {
-    screen: lazyScreen(async () => (await import('../recharge/ToFillCustomerId')).ToFillCustomerId),
+    screen: lazyScreen(async () => (await pages()).ToFillCustomerId),
     named: true,
   },
   to_fill_other_detail_dth: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/ToFillOtherDetailView')).ToFillOtherDetailView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ToFillOtherDetailView),
     named: { kind: 'whole', field: 'data' },
   },
   // The recharge pickers and the plan browser, opened for the choice they give back.
   get_operator_view_screen: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/GetOperatorListView')).GetOperatorListView,
-    ),
+    screen: lazyScreen(async () => (await pages()).GetOperatorListView),
     named: { kind: 'whole', field: 'data' },
   },
   get_operator_list_dth: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/GetOperatorListViewDth')).GetOperatorListViewDth,
-    ),
+    screen: lazyScreen(async () => (await pages()).GetOperatorListViewDth),
     named: true,
   },
   get_circle_view_screen: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/GetCircleListView')).GetCircleListView,
-    ),
+    screen: lazyScreen(async () => (await pages()).GetCircleListView),
     named: true,
   },
   plan_screen: {
-    screen: lazyScreen(async () => (await import('../recharge/PlanViewScreen')).PlanViewScreen),
+    screen: lazyScreen(async () => (await pages()).PlanViewScreen),
     named: { kind: 'whole', field: 'data' },
   },
   // The bill form of the home screen's bill tiles, and its biller picker.
   enterCustomerIdView: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/EnterCustomerIdView')).EnterCustomerIdView,
-    ),
+    screen: lazyScreen(async () => (await pages()).EnterCustomerIdView),
     named: { kind: 'whole', field: 'data' },
   },
   // The same form for the electricity bill; nothing in the app opens it by this name.
   electricityCustomerIdView: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/EnterCustomerIdView')).ElectricityCustomerIdView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ElectricityCustomerIdView),
     named: true,
   },
   electricityOperatorListView: {
-    screen: lazyScreen(
-      async () =>
-        (await import('../recharge/ElectricityOperatorListView')).ElectricityOperatorListView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ElectricityOperatorListView),
     named: { kind: 'whole', field: 'data' },
   },
   // The older electricity bill screen: only its route name opens it, and no screen pushes that.
   tofillOtherDetailElectricityView: {
-    screen: lazyScreen(
-      async () =>
-        (await import('../recharge/ToFillOtherDetailElectricityView'))
-          .ToFillOtherDetailElectricityView,
-    ),
+    screen: lazyScreen(async () => (await pages()).ToFillOtherDetailElectricityView),
     named: { kind: 'whole', field: 'data' },
   },
   // The older recharge payment screen: only its route name opens it, and no screen pushes that.
   recharge_payment_mode_view_screen: {
-    screen: lazyScreen(
-      async () => (await import('../recharge/RechargePaymentModeView')).RechargePaymentModeView,
-    ),
+    screen: lazyScreen(async () => (await pages()).RechargePaymentModeView),
     named: { kind: 'whole', field: 'data' },
   },
 };
+
+/**
+ * Fetches the code of every page not fetched yet. A page whose code cannot be fetched now is
+ * fetched again when it is opened, so a failure here is left at that.
+ */
+export function preloadPages(): Promise<unknown> {
+  return Promise.all(
+    Object.values(screens).map((row) => row.screen.preload?.().catch(() => undefined)),
+  );
+}
 
 /** The named routes in table order, with the rule for their argument. */
 export const namedRoutes = (Object.keys(screens) as Name[]).flatMap((name) => {

@@ -3,6 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
+import { ReachabilityChecker } from '../core/ReachabilityChecker';
+import { sl } from '../core/state/registry';
 
 const picture = require('../../assets/images/someth.svg');
 
@@ -25,9 +27,33 @@ export function CustomError() {
   );
 }
 
-/** Puts `CustomError` in place of whatever below it fails to render. */
+/**
+ * What a page's loader throws when the page's code could not be fetched. React renders a failed
+ * page once more before it gives up; that try must meet the same failure, so the page fetches
+ * its code again only once its error page is up.
+ */
+export class PageCodeUnavailable extends Error {
+  constructor(
+    readonly reason: unknown,
+    private readonly fetchAgain: () => void = () => {},
+  ) {
+    super("The page's code could not be fetched");
+    this.name = 'PageCodeUnavailable';
+  }
+
+  /** The failure is shown: the page's next showing fetches its code again. */
+  shown(): void {
+    this.fetchAgain();
+  }
+}
+
+/**
+ * Puts `CustomError` in place of whatever below it fails to render. A page whose code could not
+ * be fetched is shown again once the connection comes back after a loss.
+ */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
+  private stopWatching?: () => void;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -35,6 +61,29 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 
   componentDidCatch(error: unknown): void {
     debugLog('View failed to build:', error);
+    if (error instanceof PageCodeUnavailable) {
+      error.shown();
+      this.retryOnReconnection();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopWatching?.();
+  }
+
+  // Only a loss and its end count: a connection that looks fine already would fail again at once.
+  private retryOnReconnection(): void {
+    if (this.stopWatching || !sl.isRegistered(ReachabilityChecker)) return;
+    let lost = false;
+    this.stopWatching = sl(ReachabilityChecker).onStatusChange((status) => {
+      if (status === 'disconnected') {
+        lost = true;
+      } else if (lost) {
+        this.stopWatching?.();
+        this.stopWatching = undefined;
+        this.setState({ failed: false });
+      }
+    });
   }
 
   render() {

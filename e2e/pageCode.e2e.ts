@@ -1,0 +1,128 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { beyondHomeLoads, expectGuestHome, HOME_LOADS } from './homeScreen';
+import { receivedRequests, resetService } from './localService';
+
+// How the pages' code reaches the browser when the connection comes and goes.
+
+const ERROR_PAGE = 'Oops! Something went wrong!';
+const SPLASH_TEXT = "India's most trusted shopping app";
+const CODE = '**/_expo/static/js/web/**';
+
+/** The scripts the web build's page loads at start; every other script is fetched later. */
+async function startScripts(page: Page): Promise<Set<string>> {
+  const html = await (await page.request.get('/')).text();
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]));
+}
+
+/** Counts the scripts asked for and not yet received or failed. */
+function pendingScripts(page: Page): () => number {
+  const pending = new Set<object>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a page whose code could not be fetched offline opens once the connection is back, without a reload', async ({
+  page,
+  context,
+}) => {
+  // The code fetched after the start is held until the connection is lost, so its first fetch
+  // fails as one without a connection does.
+  const atStart = await startScripts(page);
+  let offline = false;
+  let lose: () => void = () => {};
+  const lost = new Promise<void>((resolve) => (lose = resolve));
+  let held: () => void = () => {};
+  const firstHeld = new Promise<void>((resolve) => (held = resolve));
+  const holdLaterCode = async (route: Route) => {
+    if (atStart.has(new URL(route.request().url()).pathname)) return route.continue();
+    held();
+    if (!offline) await lost;
+    await route.abort('internetdisconnected');
+  };
+  await page.route(CODE, holdLaterCode);
+
+  await page.goto('/');
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await firstHeld;
+  await context.setOffline(true);
+  offline = true;
+  lose();
+
+  // The splash gives way to the home, whose code is not here.
+  await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: 10000 });
+  await expect(
+    page.getByText(
+      "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.",
+    ),
+  ).toBeVisible();
+  await expect(page.getByText(SPLASH_TEXT)).toHaveCount(0);
+  expect(await receivedRequests()).toEqual([]);
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+  await page.unroute(CODE, holdLaterCode);
+  await context.setOffline(false);
+  await expectGuestHome(page);
+  await expect(page.getByText(ERROR_PAGE)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  // The home opened once, and only then asked the service for anything.
+  await expect
+    .poll(async () => (await receivedRequests()).map(({ endpoint }) => endpoint).sort())
+    .toEqual([...HOME_LOADS].sort());
+});
+
+test.describe('after the home has been idle, a page never opened still opens offline', () => {
+  for (const { page: opened, open, expectShown } of [
+    {
+      // The login form asks nothing when it opens.
+      page: "the side menu's login",
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByTestId('side-panel-menu').getByRole('button', { name: 'LOGIN' }).click();
+      },
+      expectShown: (page: Page) =>
+        expect(page.getByPlaceholder('Enter mobile number')).toBeVisible(),
+    },
+    {
+      // The shop asks for its products when it opens: without a connection, the no-internet page
+      // takes its place. Its picture was never fetched, so offline it shows the back arrow alone.
+      page: 'the shop',
+      open: (page: Page) => page.getByRole('button', { name: 'View All Shop by Category' }).click(),
+      expectShown: async (page: Page, pictures: string[]) => {
+        await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+        await expect.poll(() => pictures.some((name) => name.includes('/no_internet.'))).toBe(true);
+      },
+    },
+  ]) {
+    test(opened, async ({ page, context }) => {
+      const pending = pendingScripts(page);
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+      });
+      await page.goto('/');
+      await expectGuestHome(page);
+      // The app fetches ahead when the browser is idle; the test waits for the same, then for
+      // every script under way.
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      await expect.poll(pending).toBe(0);
+      const homeRequests = await receivedRequests();
+      expect(beyondHomeLoads(homeRequests)).toEqual([]);
+
+      await context.setOffline(true);
+      await open(page);
+      await expectShown(page, pictures);
+      await expect(page.getByText(ERROR_PAGE)).toHaveCount(0);
+      // Nothing reached the service once the connection was lost.
+      expect(await receivedRequests()).toEqual(homeRequests);
+    });
+  }
+});
