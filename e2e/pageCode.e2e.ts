@@ -92,22 +92,18 @@ test.describe('after the home has been idle, a page never opened still opens off
         expect(page.getByPlaceholder('Enter mobile number')).toBeVisible(),
     },
     {
-      // The shop asks for its products when it opens: without a connection, the no-internet page
-      // takes its place. Its picture was never fetched, so offline it shows the back arrow alone.
-      page: 'the shop',
-      open: (page: Page) => page.getByRole('button', { name: 'View All Shop by Category' }).click(),
-      expectShown: async (page: Page, pictures: string[]) => {
-        await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-        await expect.poll(() => pictures.some((name) => name.includes('/no_internet.'))).toBe(true);
+      // The review cart asks for the cart when it opens; offline that request fails as a
+      // transport failure, and the page itself is drawn.
+      page: 'the review cart',
+      open: (page: Page) => page.getByRole('button', { name: 'Cart, 0 items' }).click(),
+      expectShown: async (page: Page) => {
+        await expect(page.getByText('Review Cart', { exact: true })).toBeVisible();
+        await expect(page.getByText('No item found')).toBeVisible();
       },
     },
   ]) {
     test(opened, async ({ page, context }) => {
       const pending = pendingScripts(page);
-      const pictures: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
-      });
       await page.goto('/');
       await expectGuestHome(page);
       // The app fetches ahead when the browser is idle; the test waits for the same, then for
@@ -119,7 +115,7 @@ test.describe('after the home has been idle, a page never opened still opens off
 
       await context.setOffline(true);
       await open(page);
-      await expectShown(page, pictures);
+      await expectShown(page);
       await expect(page.getByText(ERROR_PAGE)).toHaveCount(0);
       // Nothing reached the service once the connection was lost.
       expect(await receivedRequests()).toEqual(homeRequests);
