@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { appGlobals } from './src/core/appGlobals';
 import { setDebugOutput } from './src/core/debugLog';
+import { preloadIcons } from './src/ui/AppIcon';
 import { closeAllDialogs } from './src/ui/Dialogs';
 import { LoaderOverlay } from './src/ui/LoaderOverlay';
 import { hideSnackBar } from './src/ui/SnackBars';
@@ -22,6 +23,10 @@ afterEach(() => {
 beforeEach(() => {
   appGlobals.festivalPopupPending = false;
 });
+
+// The icons' code is fetched while the splash shows, so the app's pages draw them at once; a
+// test's pages do too.
+beforeAll(() => preloadIcons());
 
 // A test that checks the debug output turns it on for itself.
 setDebugOutput(false);
