@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { appGlobals } from './src/core/appGlobals';
 import { setDebugOutput } from './src/core/debugLog';
+import { preloadIcons } from './src/ui/AppIcon';
 import { closeAllDialogs } from './src/ui/Dialogs';
 import { LoaderOverlay } from './src/ui/LoaderOverlay';
 import { hideSnackBar } from './src/ui/SnackBars';
@@ -25,6 +26,10 @@ beforeEach(() => {
 
 // A loaded machine draws slowly; a wait that gives up too early only makes a test flaky.
 configure({ asyncUtilTimeout: 5000 });
+
+// The icons' code is fetched while the splash shows, so the app's pages draw them at once; a
+// test's pages do too.
+beforeAll(() => preloadIcons());
 
 // A test that checks the debug output turns it on for itself.
 setDebugOutput(false);

@@ -80,6 +80,54 @@ test("a member's menu shows the name, login id and every entry", async ({ page }
   await expect(menu(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
 });
 
+/** Each entry of the open menu: its title, the icons drawn in it, and any outlined empty box. */
+const drawnEntries = (page: Page) =>
+  menu(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const boxes = Array.from(button.querySelectorAll('div')).filter(
+          (box) =>
+            box.children.length === 0 &&
+            box.textContent === '' &&
+            getComputedStyle(box).borderTopStyle !== 'none' &&
+            getComputedStyle(box).borderTopWidth !== '0px',
+        );
+        return {
+          title: (button as HTMLElement).innerText,
+          icons: Array.from(button.querySelectorAll('svg')).map((svg) => {
+            const { width, height } = svg.getBoundingClientRect();
+            return { drawn: width >= 16 && height >= 16, name: svg.getAttribute('class') };
+          }),
+          emptyBoxes: boxes.length,
+        };
+      }),
+    );
+
+test("every entry of a member's menu shows its own icon, not an empty box", async ({ page }) => {
+  await logInAsDemo(page);
+  await openMenu(page);
+  for (const group of ['Income', 'Settings', 'New Registration']) {
+    await menu(page).getByRole('button', { name: group, exact: true }).click();
+  }
+  await expect(menu(page).getByRole('button', { name: 'Become a franchise' })).toBeVisible();
+
+  const drawn = await drawnEntries(page);
+  expect(drawn.map(({ title }) => title)).toHaveLength(25);
+  for (const { title, icons, emptyBoxes } of drawn) {
+    // A group draws its chevron after its icon.
+    const expected = ['Income', 'Settings', 'New Registration'].includes(title) ? 2 : 1;
+    expect({ title, icons: icons.length, emptyBoxes }).toEqual({
+      title,
+      icons: expected,
+      emptyBoxes: 0,
+    });
+    expect(icons.every(({ drawn }) => drawn)).toBe(true);
+  }
+  const topLevel = drawn.filter(({ title }) => MEMBER_ENTRIES.includes(title));
+  expect(new Set(topLevel.map(({ icons }) => icons[0].name)).size).toBe(MEMBER_ENTRIES.length);
+});
+
 test('log-out asks first, then leaves the guest home with nothing stored', async ({ page }) => {
   await logInAsDemo(page);
   await openMenu(page);

@@ -117,6 +117,12 @@ describe('the sign-up form', () => {
     },
   );
 
+  it('tells autofill that both password fields take a new password', () => {
+    for (const hint of [HINTS.password, HINTS.confirm]) {
+      expect(screen.getByPlaceholderText(hint).props.autoComplete).toBe('new-password');
+    }
+  });
+
   it('with the terms unticked, warns and sends nothing, the overlay gone', async () => {
     await fill(VALID);
     await proceed();

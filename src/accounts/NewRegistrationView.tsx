@@ -384,7 +384,7 @@ export function NewRegistrationView() {
           maxLength: 50,
           maxLines: 1,
           keyboardType: 'visiblePassword',
-          autofillHints: ['password'],
+          autofillHints: ['newPassword'],
           suffixIcon: (
             <EyeToggle shown={passwordShown} onPress={() => setPasswordShown((shown) => !shown)} />
           ),
@@ -408,6 +408,7 @@ export function NewRegistrationView() {
           maxLength: 50,
           maxLines: 1,
           keyboardType: 'visiblePassword',
+          autofillHints: ['newPassword'],
           onChanged: (text) =>
             setError(
               'confirmPassword',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LazyServiceClient } from '../core/api/ServiceClient';
 import { Routes, type ScreenName } from '../core/navigation/Routes';
 import { sl } from '../core/state/registry';
+import { preloadIcons } from '../ui/AppIcon';
 import { ErrorBoundary } from '../ui/CustomError';
 import { fetchAhead } from './fetchAhead';
 import { type AppStackParamList, namedRoutes, preloadPages, screens } from './screens';
@@ -25,10 +26,11 @@ export function AppNavigator({
   /** The app opens on the splash; a test can open on the page it checks. */
   initialRouteName?: ScreenName;
 }) {
-  // The splash leads to the home screen and may log in again: fetch both while it is shown. A
-  // failed fetch is made again when the home opens.
+  // The splash leads to the home screen, with its icons, and may log in again: fetch all of it
+  // while the splash is shown. A failed fetch is made again when the home opens.
   useEffect(() => {
     screens.home_screen.screen.preload?.().catch(() => undefined);
+    void preloadIcons();
     void sl(LazyServiceClient).preload();
   }, []);
   return (

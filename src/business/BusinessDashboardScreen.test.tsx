@@ -7,6 +7,7 @@ import { pop } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
 import { HomeProvider } from '../home/HomeProvider';
 import type { FakeService, InstalledFakeService } from '../testing/fakeService';
+import { iconsBeside } from '../testing/icons';
 import { openAsMember, sentTo } from '../testing/openAsMember';
 import { stackNames } from '../testing/renderStack';
 import { BusinessDashboardProvider } from './BusinessDashboardProvider';
@@ -47,6 +48,30 @@ describe('the business dashboard', () => {
     // No balance stored yet.
     expect(valueOf('Tessel Wallet')).toContain('0.0');
     expect(screen.queryByText(/Fr@nch1se/)).toBeNull();
+  });
+
+  it('draws every tile with an icon of its own', async () => {
+    await open();
+    await screen.findByText('Direct Team');
+    const tiles = [
+      'All Business',
+      "Today's Business",
+      'Team Count',
+      'Direct Team',
+      'Total Subscribers',
+      'Tessel Mall Shopping',
+      'Total Commission',
+      'Other Affiliated Shopping',
+      'All Orders',
+      "Today's Orders",
+      'All Income',
+      "Today's Income",
+    ];
+    const icons = tiles.map((caption) => iconsBeside(screen.getByText(caption)));
+    expect(icons.every((drawn) => drawn.length === 1)).toBe(true);
+    expect(new Set(icons.flat()).size).toBe(tiles.length);
+    expect(iconsBeside(screen.getByText('Team Count'))).toEqual(['users']);
+    expect(iconsBeside(screen.getByText('All Orders'))).toEqual(['package']);
   });
 
   it.each([

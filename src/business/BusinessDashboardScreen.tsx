@@ -11,7 +11,8 @@ import { HomeProvider } from '../home/HomeProvider';
 import { AppBarWidgetColored } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
-import { PictureStandIn } from '../ui/PictureStandIn';
+import type { IconName } from '../ui/AppIcon';
+import { IconTile } from '../ui/IconTile';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
@@ -29,11 +30,10 @@ type NumberKey = {
 const figure = (value: LosslessNumber | undefined) => (value ? numberText(value) : '');
 const money = (value: LosslessNumber | undefined) => `₹ ${figure(value)}`;
 
-function Tile({ caption, value, icon }: { caption: string; value: string; icon: string }) {
+function Tile({ caption, value, icon }: { caption: string; value: string; icon: IconName }) {
   return (
     <View style={styles.tile}>
-      {/* The tiles' icon pictures are not among the app's files. */}
-      <PictureStandIn label={icon.replace(/[_.]/g, ' ')} width={40} height={40} round />
+      <IconTile icon={icon} size={40} round />
       <View style={styles.tileText}>
         <Text numberOfLines={2} style={TextStylesUtils.mediumGreyStyle}>
           {caption}
@@ -60,12 +60,8 @@ function WalletHalf({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${caption} ledger`}
-      style={styles.walletHalf}
-      onPress={onPress}
-    >
+    // Named by what it shows, so a voice command with the words seen reaches it.
+    <Pressable accessibilityRole="button" style={styles.walletHalf} onPress={onPress}>
       <Text style={TextStylesUtils.mediumGreyStyle}>{caption}</Text>
       <Text style={styles.walletValue}>{value}</Text>
       <Text style={styles.viewLedger}>View Ledger</Text>
@@ -100,6 +96,7 @@ function IncomeCard({
   );
 }
 
+// Each card's colour keeps its white text at a contrast of 4.5:1 or more.
 const INCOME_CARDS: readonly [
   caption: string | { key: string },
   field: NumberKey,
@@ -108,9 +105,9 @@ const INCOME_CARDS: readonly [
   color: string,
 ][] = [
   ['Tessel Magic Moves', 'magicIncome', 'magic', 'Magic Income', '#6C3FB5'],
-  ['Direct Referral Income', 'ReferralIncome', 'referral', 'Referral Income', '#1E84D1'],
+  ['Direct Referral Income', 'ReferralIncome', 'referral', 'Referral Income', '#1A73B8'],
   ['Lifetime Income', 'LifetimeCommision', 'life', 'Life Income', '#2D6A4F'],
-  [{ key: 'affiliate' }, 'AffiliateIncome', 'franchise', 'Franchise Income', '#BB621E'],
+  [{ key: 'affiliate' }, 'AffiliateIncome', 'franchise', 'Franchise Income', '#A85A1B'],
   ['Self Business Income', 'RechargeIncome', 'self', 'Self Income', '#C72C41'],
 ];
 
@@ -118,26 +115,26 @@ function Dashboard({ fields }: { fields: Fields }) {
   const { t } = useTranslation();
   // Read as the page is drawn; the dashboard neither asks for the balances nor listens.
   const home = readProvider(HomeProvider);
-  const tile = (key: string, field: NumberKey, icon: string) => (
+  const tile = (key: string, field: NumberKey, icon: IconName) => (
     <Tile caption={t(key)} value={figure(fields[field])} icon={icon} />
   );
   return (
     <>
       <Row>
-        {tile('business', 'TotalLeftBusiness', 'allBusiness_image.svg')}
-        {tile('todaybu', 'TotalRightBusiness', 'todayBusiness_image.svg')}
+        {tile('business', 'TotalLeftBusiness', 'chart-column')}
+        {tile('todaybu', 'TotalRightBusiness', 'trending-up')}
       </Row>
       <Row>
-        {tile('count', 'TotalMember', 'teamCount_image.svg')}
-        <Tile caption="Direct Team" value="0" icon="direct_count.svg" />
+        {tile('count', 'TotalMember', 'users')}
+        <Tile caption="Direct Team" value="0" icon="user-check" />
       </Row>
       <Row>
-        {tile('total_subs', 'TotalSubscriber', 'total_sub.svg')}
-        {tile('tessel_mall', 'TesselMallShopping', 'shopping_img.svg')}
+        {tile('total_subs', 'TotalSubscriber', 'badge-check')}
+        {tile('tessel_mall', 'TesselMallShopping', 'shopping-bag')}
       </Row>
       <Row>
-        {tile('total_comm', 'TotalCommission', 'unki_img.svg')}
-        {tile('other_aff', 'OtherAffiliatedShopping', 'prof_img.svg')}
+        {tile('total_comm', 'TotalCommission', 'badge-percent')}
+        {tile('other_aff', 'OtherAffiliatedShopping', 'store')}
       </Row>
       <View style={styles.walletCard}>
         <WalletHalf
@@ -154,16 +151,12 @@ function Dashboard({ fields }: { fields: Fields }) {
       </View>
       <Text style={[TextStylesUtils.heading, styles.heading]}>Order</Text>
       <Row>
-        <Tile caption={t('allOrde')} value="00" icon="allOrder_image.svg" />
-        <Tile caption={t('todayOrde')} value="00" icon="allOrder_image.svg" />
+        <Tile caption={t('allOrde')} value="00" icon="package" />
+        <Tile caption={t('todayOrde')} value="00" icon="package-check" />
       </Row>
       <Row>
-        <Tile caption="All Income" value={money(fields.TotalIncome)} icon="allOrder_image.svg" />
-        <Tile
-          caption="Today's Income"
-          value={money(fields.TodayIncome)}
-          icon="allOrder_image.svg"
-        />
+        <Tile caption="All Income" value={money(fields.TotalIncome)} icon="hand-coins" />
+        <Tile caption="Today's Income" value={money(fields.TodayIncome)} icon="coins" />
       </Row>
       <Text style={[TextStylesUtils.heading, styles.heading]}>Income</Text>
       <View>

@@ -14,6 +14,7 @@ import { AddressList } from '../shop/AddressModel';
 import { AddressProvider } from '../shop/AddressProvider';
 import { CartProvider } from '../shop/CartProvider';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
+import { iconsIn } from '../testing/icons';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
@@ -85,18 +86,26 @@ async function openMenu() {
 
 const menuIsOpen = () => screen.queryByRole('button', { name: 'Close menu' }) !== null;
 
+/** The title of an entry of the menu, as its texts read. */
+const titleOf = (entry: ReturnType<typeof screen.getByRole>) =>
+  within(entry)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join('');
+
+const menuEntries = () => within(screen.getByTestId('side-panel-menu')).getAllByRole('button');
+
 /** The entries a screen reader finds in the open menu, top to bottom. */
 function entries(): string[] {
-  const menu = screen.getByTestId('side-panel-menu');
-  return within(menu)
-    .getAllByRole('button')
-    .map((entry) =>
-      within(entry)
-        .getAllByText(/./)
-        .map((text) => text.props.children)
-        .join(''),
-    );
+  return menuEntries().map(titleOf);
 }
+
+/** The icons drawn in each entry of the open menu, by the entry's title. */
+function entryIcons(): { [entry: string]: string[] } {
+  return Object.fromEntries(menuEntries().map((entry) => [titleOf(entry), iconsIn(entry)]));
+}
+
+const GROUPS = ['Income', 'Settings', 'New Registration'];
 
 const topKey = () => navigationRef.getCurrentRoute()?.key;
 
@@ -114,6 +123,14 @@ describe('the menu of a guest', () => {
     expect(screen.queryByTestId('default-profile-picture')).toBeNull();
     expect(screen.queryByTestId('profile-picture')).toBeNull();
     expect(entries()).toEqual(GUEST_ENTRIES);
+    expect(entryIcons()).toEqual({
+      Home: ['house'],
+      'About Us': ['info'],
+      Profile: ['user-round'],
+      'Business Plan': ['briefcase-business'],
+      'Membership Plans': ['crown'],
+      LOGIN: ['log-in'],
+    });
   });
 
   it('is hidden until the menu button opens it', async () => {
@@ -157,6 +174,36 @@ describe('the menu of a member', () => {
     ]);
     await press('Settings');
     expect(entries()).not.toContain('Wallet');
+  });
+
+  it('draws one icon in every entry, a chevron after it on a group, each icon its own', async () => {
+    await openHome({ member: true });
+    await openMenu();
+    for (const group of GROUPS) await press(group);
+    const drawn = entryIcons();
+    const first = (titles: string[]) => titles.map((title) => drawn[title][0]);
+
+    for (const [title, icons] of Object.entries(drawn)) {
+      expect([title, icons.length]).toEqual([title, GROUPS.includes(title) ? 2 : 1]);
+      if (GROUPS.includes(title)) expect(icons[1]).toBe('chevron-down');
+    }
+    for (const list of [MEMBER_ENTRIES, INCOME, SETTINGS, REGISTRATION]) {
+      expect(new Set(first(list)).size).toBe(list.length);
+    }
+  });
+
+  it.each([
+    ['Home', 'house'],
+    ['Profile', 'user-round'],
+    ['Settings', 'settings'],
+    ['Wallet', 'wallet'],
+    ['Cart', 'shopping-cart'],
+    ['LOGOUT', 'log-out'],
+  ])('draws "%s" with the %s icon', async (title, icon) => {
+    await openHome({ member: true });
+    await openMenu();
+    for (const group of GROUPS) await press(group);
+    expect(entryIcons()[title][0]).toBe(icon);
   });
 
   it.each([

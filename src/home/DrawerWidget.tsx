@@ -16,6 +16,7 @@ import { MembershipProvider } from '../business/MembershipProvider';
 import { push, pushNamed, pushReplacement, resetTo } from '../core/navigation/navigation';
 import { serviceUrl } from '../core/settings';
 import { readProvider, useProvider } from '../core/state/providerList';
+import { AppIcon, type IconName } from '../ui/AppIcon';
 import { Colors } from '../ui/colors';
 import { ConfirmCard, type ConfirmCardProps } from '../ui/ConfirmCard';
 import { closeAllDialogs, showDialog } from '../ui/Dialogs';
@@ -37,12 +38,12 @@ export function businessPlanUrl(): string {
 }
 
 /** The "Income" entries: each opens its kind of income report under its own title. */
-const INCOME_ENTRIES: readonly (readonly [title: string, type: IncomeType])[] = [
-  ['Self Income', 'self'],
-  ['Referral Income', 'referral'],
-  ['Life Income', 'life'],
-  ['Magic Income', 'magic'],
-  ['Franchise Income', 'franchise'],
+const INCOME_ENTRIES: readonly (readonly [title: string, type: IncomeType, icon: IconName])[] = [
+  ['Self Income', 'self', 'user-round'],
+  ['Referral Income', 'referral', 'users'],
+  ['Life Income', 'life', 'infinity'],
+  ['Magic Income', 'magic', 'sparkles'],
+  ['Franchise Income', 'franchise', 'building-2'],
 ];
 
 /** After log-out or deletion: the member is forgotten first, so the new home is a guest's. */
@@ -119,58 +120,94 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
         </Text>
       ) : null}
       <ScrollView style={styles.entries} bounces alwaysBounceVertical>
-        <MenuEntry title="Home" onPress={acting(() => pushReplacement('home_screen'))} />
-        <MenuEntry title="About Us" onPress={acting(() => pushNamed('about_us_screen'))} />
+        <MenuEntry
+          title="Home"
+          icon="house"
+          onPress={acting(() => pushReplacement('home_screen'))}
+        />
+        <MenuEntry
+          title="About Us"
+          icon="info"
+          onPress={acting(() => pushNamed('about_us_screen'))}
+        />
         <MenuEntry
           title="Profile"
+          icon="user-round"
           onPress={acting(hasMemberId ? () => pushNamed('profile_view_screen') : loginScreen)}
         />
         {hasMemberId ? (
           <MenuEntry
             title="Refer & Earn"
+            icon="gift"
             onPress={acting(() => pushNamed('refer_and_earn_screen'))}
           />
         ) : null}
-        <MenuEntry title="Business Plan" onPress={acting(() => void openLink(businessPlanUrl()))} />
+        <MenuEntry
+          title="Business Plan"
+          icon="briefcase-business"
+          onPress={acting(() => void openLink(businessPlanUrl()))}
+        />
         <MenuEntry
           title="Membership Plans"
+          icon="crown"
           onPress={acting(hasMemberId ? () => push('MembershipPlansScreen') : loginScreen)}
         />
         {hasMemberId ? (
           <>
             <MenuEntry
               title="Business Dashboard"
+              icon="layout-dashboard"
               onPress={acting(() => pushNamed('buisness_dashboard_screen'))}
             />
-            <MenuGroup title="Income" iconSize={30}>
-              {INCOME_ENTRIES.map(([title, type]) => (
+            <MenuGroup title="Income" icon="hand-coins">
+              {INCOME_ENTRIES.map(([title, type, icon]) => (
                 <SubEntry
                   key={type}
                   title={title}
+                  icon={icon}
                   onPress={acting(() => push('IncomeReportView', { type, title }))}
                 />
               ))}
             </MenuGroup>
-            <MenuGroup title="Settings">
-              <SubEntry title="Wallet" onPress={acting(() => push('wallet_view_screen'))} />
-              <SubEntry title="Cart" onPress={acting(() => push('ReviewCartView'))} />
-              <SubEntry title="Order List" onPress={acting(() => pushNamed('order_list_screen'))} />
+            <MenuGroup title="Settings" icon="settings">
+              <SubEntry
+                title="Wallet"
+                icon="wallet"
+                onPress={acting(() => push('wallet_view_screen'))}
+              />
+              <SubEntry
+                title="Cart"
+                icon="shopping-cart"
+                onPress={acting(() => push('ReviewCartView'))}
+              />
+              <SubEntry
+                title="Order List"
+                icon="clipboard-list"
+                onPress={acting(() => pushNamed('order_list_screen'))}
+              />
               <SubEntry
                 title="Payout"
+                icon="banknote"
                 onPress={acting(() => pushNamed('associatePayoutDetailView'))}
               />
-              <SubEntry title="Direct List" onPress={acting(() => push('DirectListView'))} />
-              <SubEntry title="Delete Account" onPress={acting(deleteAccountPop)} />
+              <SubEntry
+                title="Direct List"
+                icon="network"
+                onPress={acting(() => push('DirectListView'))}
+              />
+              <SubEntry title="Delete Account" icon="user-x" onPress={acting(deleteAccountPop)} />
             </MenuGroup>
-            <MenuGroup title="New Registration">
+            <MenuGroup title="New Registration" icon="user-plus">
               <SubEntry
                 title="Member Registration"
+                icon="id-card"
                 onPress={acting(() =>
                   push('RegistrationInnerView', { title: 'Member Registration' }),
                 )}
               />
               <SubEntry
                 title="Become a vendor"
+                icon="store"
                 onPress={acting(() =>
                   push('FranchiseRegistrationView', {
                     title: 'Vendor Request',
@@ -180,6 +217,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
               />
               <SubEntry
                 title="Become a franchise"
+                icon="building-2"
                 onPress={acting(() =>
                   push('FranchiseRegistrationView', {
                     title: 'Franchise Request',
@@ -192,6 +230,7 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
         ) : null}
         <AccountButton
           caption={hasMemberId ? 'LOGOUT' : 'LOGIN'}
+          icon={hasMemberId ? 'log-out' : 'log-in'}
           onPress={acting(hasMemberId ? logPopUp : loginScreen)}
         />
       </ScrollView>
@@ -203,13 +242,15 @@ export function DrawerWidget({ drawerController }: DrawerWidgetProps) {
 function MemberPicture() {
   const profilePicUrl = useProvider(HomeProvider, (home) => home.profilePicUrl);
   // Read as the menu is drawn, not listened to.
-  const badgeUrl = readProvider(MembershipProvider).currentPlan?.fields.ImageURL ?? '';
+  const plan = readProvider(MembershipProvider).currentPlan?.fields;
+  const badgeUrl = plan?.ImageURL ?? '';
+  const planName = plan?.MembershipName?.trim() ?? '';
   return (
     <View style={styles.picture}>
       <View style={styles.round}>
         {profilePicUrl !== '' ? (
           <View testID="profile-picture" style={styles.fill}>
-            <LoadImageWidget imageUrl={profilePicUrl} />
+            <LoadImageWidget imageUrl={profilePicUrl} label="Profile picture" />
           </View>
         ) : (
           <DefaultProfilePicture />
@@ -217,29 +258,28 @@ function MemberPicture() {
       </View>
       {badgeUrl !== '' ? (
         <View testID="plan-badge" style={styles.badge}>
-          <LoadImageWidget imageUrl={badgeUrl} fit="contain" />
+          <LoadImageWidget
+            imageUrl={badgeUrl}
+            fit="contain"
+            label={planName !== '' ? `${planName} badge` : 'Membership badge'}
+          />
         </View>
       ) : null}
     </View>
   );
 }
 
-// Drawn in place of the default profile picture, which the app does not have.
+// The default profile picture is not among the app's files: a person icon stands in.
 function DefaultProfilePicture() {
   return (
     <View testID="default-profile-picture" style={[styles.fill, styles.defaultPicture]}>
-      <View style={styles.head} />
-      <View style={styles.shoulders} />
+      <AppIcon
+        name="user-round"
+        color={DEFAULT_PICTURE_GREY}
+        size={PICTURE * 0.6}
+        strokeWidth={1.5}
+      />
     </View>
-  );
-}
-
-// Drawn in place of an entry's icon picture, which the app does not have.
-function IconStandIn({ size, color = Colors.white }: { size: number; color?: string }) {
-  return (
-    <View
-      style={[styles.iconStandIn, { width: size * 0.75, height: size * 0.75, borderColor: color }]}
-    />
   );
 }
 
@@ -269,33 +309,42 @@ function EntryRow({
       style={rowStyle}
       onPress={onPress}
     >
-      <View style={styles.icon}>{icon}</View>
+      <View testID="menu-entry-icon" style={styles.icon}>
+        {icon}
+      </View>
       <Text style={titleStyle}>{title}</Text>
       {children}
     </Pressable>
   );
 }
 
-function MenuEntry({ title, onPress }: { title: string; onPress: () => void }) {
+interface EntryProps {
+  title: string;
+  /** Says what the entry does; the title beside it names it for assistive technology. */
+  icon: IconName;
+  onPress: () => void;
+}
+
+function MenuEntry({ title, icon, onPress }: EntryProps) {
   return (
     <EntryRow
       title={title}
       onPress={onPress}
       rowStyle={styles.entry}
       titleStyle={TextStylesUtils.largeWhiteStyle}
-      icon={<IconStandIn size={24} />}
+      icon={<AppIcon name={icon} color={Colors.white} size={24} />}
     />
   );
 }
 
-function SubEntry({ title, onPress }: { title: string; onPress: () => void }) {
+function SubEntry({ title, icon, onPress }: EntryProps) {
   return (
     <EntryRow
       title={title}
       onPress={onPress}
       rowStyle={styles.subEntry}
       titleStyle={TextStylesUtils.mediumWhiteStyle}
-      icon={<View style={styles.dot} />}
+      icon={<AppIcon name={icon} color={Colors.white} size={20} />}
     />
   );
 }
@@ -303,11 +352,11 @@ function SubEntry({ title, onPress }: { title: string; onPress: () => void }) {
 /** An entry that opens and closes its sub-entries; it leaves the panel open. */
 function MenuGroup({
   title,
-  iconSize = 24,
+  icon,
   children,
 }: {
   title: string;
-  iconSize?: number;
+  icon: IconName;
   children: ReactNode;
 }) {
   const [expanded, setExpanded] = useState(false);
@@ -318,12 +367,11 @@ function MenuGroup({
         onPress={() => setExpanded(!expanded)}
         rowStyle={styles.entry}
         titleStyle={[TextStylesUtils.largeWhiteStyle, styles.groupTitle]}
-        icon={<IconStandIn size={iconSize} />}
+        icon={<AppIcon name={icon} color={Colors.white} size={24} />}
         expanded={expanded}
       >
         <View style={[styles.arrow, expanded ? styles.arrowUp : undefined]}>
-          <View style={[styles.arrowBar, styles.arrowLeft]} />
-          <View style={[styles.arrowBar, styles.arrowRight]} />
+          <AppIcon name="chevron-down" color={Colors.white} size={18} />
         </View>
       </EntryRow>
       {expanded ? children : null}
@@ -331,7 +379,15 @@ function MenuGroup({
   );
 }
 
-function AccountButton({ caption, onPress }: { caption: string; onPress: () => void }) {
+function AccountButton({
+  caption,
+  icon,
+  onPress,
+}: {
+  caption: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -339,7 +395,7 @@ function AccountButton({ caption, onPress }: { caption: string; onPress: () => v
       style={styles.accountButton}
       onPress={onPress}
     >
-      <IconStandIn size={20} color={Colors.black} />
+      <AppIcon name={icon} color={ACCOUNT_CAPTION} size={20} />
       <Text style={[TextStylesUtils.largeBoldGreyStyle, styles.accountCaption]}>{caption}</Text>
     </Pressable>
   );
@@ -354,27 +410,16 @@ function showConfirmCard(card: Omit<ConfirmCardProps, 'onCancel'>): void {
 }
 
 const PICTURE = 84;
+const DEFAULT_PICTURE_GREY = '#757575';
+// Black reads on the button's blue at a contrast of 4.5:1 or more.
+const ACCOUNT_CAPTION = Colors.black;
 
 const styles = StyleSheet.create({
   menu: { flex: 1, paddingHorizontal: 16 },
   picture: { width: PICTURE, height: PICTURE, marginBottom: 12 },
   round: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  defaultPicture: { backgroundColor: '#D9D9D9', alignItems: 'center', justifyContent: 'flex-end' },
-  head: {
-    width: PICTURE * 0.36,
-    height: PICTURE * 0.36,
-    borderRadius: PICTURE * 0.18,
-    backgroundColor: '#9E9E9E',
-    marginBottom: PICTURE * 0.06,
-  },
-  shoulders: {
-    width: PICTURE * 0.7,
-    height: PICTURE * 0.3,
-    borderTopLeftRadius: PICTURE * 0.35,
-    borderTopRightRadius: PICTURE * 0.35,
-    backgroundColor: '#9E9E9E',
-  },
+  defaultPicture: { backgroundColor: '#D9D9D9', alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30 },
   name: { marginBottom: 4 },
   loginId: { marginBottom: 4 },
@@ -382,20 +427,9 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   subEntry: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingLeft: 16 },
   icon: { width: 32, alignItems: 'center', marginRight: 12 },
-  iconStandIn: { borderWidth: 1.5, borderRadius: 4 },
-  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   groupTitle: { flex: 1 },
-  arrow: { width: 14, height: 14, justifyContent: 'center', marginRight: 4 },
+  arrow: { marginRight: 4 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  arrowBar: {
-    position: 'absolute',
-    width: 9,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: Colors.white,
-  },
-  arrowLeft: { left: 0, transform: [{ rotate: '45deg' }] },
-  arrowRight: { right: 0, transform: [{ rotate: '-45deg' }] },
   accountButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -407,5 +441,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
-  accountCaption: { marginLeft: 8, color: '#424242' },
+  accountCaption: { marginLeft: 8, color: ACCOUNT_CAPTION },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../ui/AppIcon';
 import { Carousel } from '../ui/Carousel';
-import { PictureStandIn } from '../ui/PictureStandIn';
+import { Colors } from '../ui/colors';
 import { BANNER_HEIGHT } from './HomeSliderWidget';
 
-// The banner picture is not among the app's files; a drawn stand-in takes its place.
+// The banner picture is not among the app's files: a shopping bag stands in. No letters: text
+// drawn inside the "Shop banner" button would have to be part of its name.
 const PAGES = ['Shop'];
 
 /** The fixed shop banner: one page that never turns by itself. */
@@ -13,9 +15,9 @@ export function HomeSliderForOfferSite() {
     <Carousel
       items={PAGES}
       height={BANNER_HEIGHT}
-      renderItem={(label) => (
+      renderItem={() => (
         <View style={styles.page}>
-          <PictureStandIn label={`${label} Online`} width="100%" height="100%" />
+          <AppIcon name="shopping-bag" color={Colors.primary} size={72} strokeWidth={1.5} />
         </View>
       )}
     />
@@ -23,5 +25,12 @@ export function HomeSliderForOfferSite() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  page: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E6ECF3',
+  },
 });

@@ -15,6 +15,7 @@ import {
   installFakeService,
   type InstalledFakeService,
 } from '../testing/fakeService';
+import { iconsBeside, iconsIn } from '../testing/icons';
 import { renderApp } from '../testing/renderApp';
 import { stackNames } from '../testing/renderStack';
 import { FlashDealProvider } from './FlashDealProvider';
@@ -114,6 +115,33 @@ describe('the home screen', () => {
       await waitFor(() => expect(stackNames()).toEqual(['home_screen', 'wallet_view_screen']));
     },
   );
+
+  it('draws each tile, the wallet and cart buttons and the shop banner with an icon naming it', async () => {
+    await openHome({ member: {} });
+    const button = (name: string | RegExp) => screen.getByRole('button', { name });
+    const bills = [
+      ['Mobile Recharge', 'smartphone'],
+      ['DTH Recharge', 'tv'],
+      ['Electricity', 'zap'],
+      ['Gas Payment', 'flame'],
+      ['Water', 'droplet'],
+      ['Broadband', 'wifi'],
+      ['Insurance', 'shield-check'],
+    ];
+    expect(bills.map(([tile]) => [tile, iconsIn(button(tile))])).toEqual(
+      bills.map(([tile, icon]) => [tile, [icon]]),
+    );
+    expect(
+      ['Mens Fashion', 'Womens Fashion', 'Grocery', 'Bakery'].map((tile) =>
+        iconsBeside(screen.getByText(tile)),
+      ),
+    ).toEqual([['shirt'], ['handbag'], ['shopping-basket'], ['cake-slice']]);
+    expect(iconsIn(button(/^Tessel Wallet/))).toEqual(['wallet']);
+    expect(iconsIn(button(/^Cashback/))).toEqual(['coins']);
+    expect(iconsIn(button('Cart, 2 items'))).toEqual(['shopping-cart']);
+    // The carousel draws its one page again on either side.
+    expect(new Set(iconsIn(button('Shop banner')))).toEqual(new Set(['shopping-bag']));
+  });
 
   it.each<[string, Opening['member'], string]>([
     ['a guest', undefined, '{"CustomerId":0}'],

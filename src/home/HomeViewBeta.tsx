@@ -17,7 +17,8 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { IconsUtils } from '../ui/IconsUtils';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
 import { openLink } from '../ui/openLink';
-import { PictureStandIn } from '../ui/PictureStandIn';
+import { AppIcon, type IconName } from '../ui/AppIcon';
+import { IconTile } from '../ui/IconTile';
 import { RefreshableScrollView } from '../ui/RefreshableScrollView';
 import { MenuButton, SidePanel, useSidePanelController } from '../ui/SidePanel';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
@@ -80,6 +81,26 @@ function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   );
 }
 
+/** A wallet button's caption with the icon of its balance before it. */
+function WalletCaption({
+  icon,
+  caption,
+  color,
+}: {
+  icon: IconName;
+  caption: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.walletCaptionRow}>
+      <AppIcon name={icon} color={color} size={16} />
+      <Text numberOfLines={1} style={[styles.walletCaption, { color }]}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
 /** Both wallet buttons open the wallet. */
 function WalletButtons() {
   const { t } = useTranslation();
@@ -93,9 +114,7 @@ function WalletButtons() {
         style={[styles.walletButton, styles.walletMain]}
         onPress={openWallet}
       >
-        <Text numberOfLines={1} style={styles.walletCaptionMain}>
-          {t('tessel_wallet')}
-        </Text>
+        <WalletCaption icon="wallet" caption={t('tessel_wallet')} color={Colors.white} />
         <Text numberOfLines={1} style={styles.walletAmountMain}>
           {numberText(wallet)}
         </Text>
@@ -105,9 +124,7 @@ function WalletButtons() {
         style={[styles.walletButton, styles.walletCashback]}
         onPress={openWallet}
       >
-        <Text numberOfLines={1} style={styles.walletCaption}>
-          {t('cashback')}
-        </Text>
+        <WalletCaption icon="coins" caption={t('cashback')} color={Colors.primary} />
         <Text numberOfLines={1} style={styles.walletAmount}>
           {numberText(cashback)}
         </Text>
@@ -119,7 +136,7 @@ function WalletButtons() {
 function Tile({ tile, round }: { tile: HomeBillModel; round: boolean }) {
   return (
     <View style={styles.tile}>
-      <PictureStandIn label={tile.title} width={48} height={48} round={round} />
+      <IconTile icon={tile.icon} size={48} round={round} />
       <Text numberOfLines={2} style={styles.tileTitle}>
         {tile.title}
       </Text>
@@ -349,9 +366,9 @@ const styles = StyleSheet.create({
   },
   walletMain: { backgroundColor: Colors.primary },
   walletCashback: { backgroundColor: Colors.white },
-  walletCaptionMain: { ...TextStylesUtils.btnTextWhite },
+  walletCaptionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   walletAmountMain: { ...TextStylesUtils.btnTextWhite, fontSize: 16, fontWeight: '700' },
-  walletCaption: { ...TextStylesUtils.btnTextWhite, color: Colors.primary },
+  walletCaption: { ...TextStylesUtils.btnTextWhite, flexShrink: 1 },
   walletAmount: {
     ...TextStylesUtils.btnTextWhite,
     color: Colors.primary,

@@ -21,7 +21,8 @@ export function historyAmount(amount: string | undefined): string {
   return `₹ ${(amount ?? '').split('.')[0]}`;
 }
 
-const STATUS_COLOURS = { Success: '#07750B', Failed: '#BD0101', Pending: '#E0A800' } as const;
+// Each reads on white at a contrast of 4.5:1 or more.
+const STATUS_COLOURS = { Success: '#07750B', Failed: '#BD0101', Pending: '#946B00' } as const;
 
 /** "Success" and "Failed" as sent, anything else "Pending". */
 export function historyStatus(status: string | undefined): keyof typeof STATUS_COLOURS {

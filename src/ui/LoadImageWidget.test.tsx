@@ -38,6 +38,22 @@ describe('LoadImageWidget', () => {
     expect(shownImage()).toMatchObject({ source: thumbnail, contentFit: 'fill' });
   });
 
+  // expo-image writes the label as the picture's alt text on the web: an empty one marks a
+  // picture decorative, where a missing one is a picture nobody described.
+  it.each([
+    ['is decorative without a label', undefined, { accessible: false, accessibilityLabel: '' }],
+    [
+      'says what it shows',
+      'Profile picture',
+      { accessible: true, accessibilityLabel: 'Profile picture' },
+    ],
+  ])('%s, loaded or failed', (_, label, alternative) => {
+    render(<LoadImageWidget imageUrl="http://host/me.png" label={label} />);
+    expect(shownImage()).toMatchObject(alternative);
+    failLoading();
+    expect(shownImage()).toMatchObject(alternative);
+  });
+
   it('a widget reused for another picture, as a list row is, gives each address its own try', () => {
     const row = (imageUrl: string) => (
       <LoadImageWidget imageUrl={imageUrl} height={120} width={300} fit="cover" />

@@ -10,6 +10,11 @@ export interface LoadImageWidgetProps {
   height?: DimensionValue;
   width?: DimensionValue;
   fit?: ImageContentFit;
+  /**
+   * What the picture shows, for assistive technology. Left out, the picture is decorative: the
+   * control or text around it says what it is.
+   */
+  label?: string;
 }
 
 /** A network picture through the image cache, with the thumbnail while it loads or if it fails. */
@@ -18,14 +23,17 @@ export function LoadImageWidget({
   height = '100%',
   width = '100%',
   fit = 'cover',
+  label,
 }: LoadImageWidgetProps) {
   // Remember which address failed, so a new address gets its own try.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === imageUrl;
+  // An empty text alternative (alt="" on the web) is what marks a picture decorative.
+  const alternative = { accessible: label !== undefined, accessibilityLabel: label ?? '' };
   return (
     <View style={[styles.box, { height, width }]}>
       {failed ? (
-        <Image source={thumbnail} contentFit="fill" style={styles.fill} accessible={false} />
+        <Image source={thumbnail} contentFit="fill" style={styles.fill} {...alternative} />
       ) : (
         <Image
           source={{ uri: imageUrl }}
@@ -35,7 +43,7 @@ export function LoadImageWidget({
           contentFit={fit}
           onError={() => setFailedUrl(imageUrl)}
           style={styles.fill}
-          accessible={false}
+          {...alternative}
         />
       )}
     </View>

@@ -11,6 +11,7 @@ import {
   installFakeService,
   type InstalledFakeService,
 } from '../testing/fakeService';
+import { iconsIn } from '../testing/icons';
 import { renderFramedStack, stackNames } from '../testing/renderStack';
 import { CommonPaymentView, type PaymentHandOver } from './CommonPaymentView';
 
@@ -163,6 +164,19 @@ describe('the payment screen body', () => {
     if (card) expect(screen.getByText(card[1])).toBeOnTheScreen();
     expect(walletCardTexts()).toEqual(card ? [card[0]] : []);
   });
+
+  it.each([
+    ['a balance that covers it', 500, 'Pay With Tessel Wallet'],
+    ['a short balance', 10, 'Add Balance To Wallet'],
+  ])(
+    'draws the wallet card with a wallet and the gateway card with a card, for %s',
+    async (_, balance, walletCard) => {
+      await openPayment(recharge('Recharge', '199'), balanceAnswer(balance));
+      const card = (name: string) => screen.getByRole('button', { name });
+      expect(iconsIn(card(walletCard))).toEqual(['wallet']);
+      expect(iconsIn(card('Pay With Payment Gateway'))).toEqual(['credit-card']);
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['a refusal', { encrypted: { Message: 'Invalid member', Status: 0 } }],

@@ -18,7 +18,7 @@ import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { isOpenableLink } from '../ui/openLink';
-import { PictureStandIn } from '../ui/PictureStandIn';
+import { IconTile } from '../ui/IconTile';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
 import { useStillOpen } from '../ui/useStillOpen';
 import { useScreenAction } from '../ui/useScreenAction';
@@ -284,7 +284,7 @@ export function CommonPaymentView({
       onPress={onGatewayCard}
     >
       <View style={styles.row}>
-        <PictureStandIn label="Payments" width={40} height={40} />
+        <IconTile icon="credit-card" size={40} />
         <Text style={[TextStylesUtils.mediumBoldStyle, styles.grow]}>Pay With Payment Gateway</Text>
       </View>
     </Pressable>
@@ -336,7 +336,7 @@ function WalletCard({
       onPress={onPress}
     >
       <View style={styles.row}>
-        <PictureStandIn label="Wallet" width={40} height={40} />
+        <IconTile icon="wallet" size={40} />
         <View style={styles.grow}>
           <Text style={TextStylesUtils.mediumBoldStyle}>{title}</Text>
           <Text style={TextStylesUtils.mediumGreyStyle}>{detail}</Text>
