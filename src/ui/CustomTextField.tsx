@@ -101,10 +101,10 @@ const ERROR_COLOR = '#D32F2F';
 const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 // Browsers and their password managers know a password only as "current-password" (to log in)
-// or "new-password" (where one is chosen); Android calls the second "password-new".
+// or "new-password" (where one is chosen); the phone keeps the hints it had.
 const AUTOFILL: Record<string, TextInputProps['autoComplete']> = {
   password: Platform.select({ web: 'current-password', default: 'password' }),
-  newPassword: Platform.select({ android: 'password-new', default: 'new-password' }),
+  newPassword: 'new-password',
   username: 'username',
   name: 'name',
   email: 'email',
