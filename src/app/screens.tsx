@@ -14,6 +14,7 @@ import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerV
 import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
 import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import { readRootScope } from '../core/state/providerList';
 import type {
   BillOperatorChoice,
   ElectricityOperatorListViewParams,
@@ -144,8 +145,20 @@ declare module '../core/navigation/Routes' {
 type Name = keyof AppStackParamList;
 
 // One file for all of them: pages in files of their own would share modules, which the web
-// build then puts in the download at start.
-const pages = () => import('./pages');
+// build then puts in the download at start. The state holders come in it too, and are offered
+// before any of its pages draws.
+const pages = () =>
+  import('./afterFirstFrame').then((group) => {
+    readRootScope().offer(group.holders());
+    return group;
+  });
+
+// The splash draws at once; what it decides after its wait comes with the pages.
+const SplashRoad = lazyScreen(async () => (await pages()).SplashRoad);
+
+function SplashScreen() {
+  return <Splash road={SplashRoad} />;
+}
 
 /** How a named route's argument becomes the screen's params field. */
 type NamedRoute<N extends Name> = AppStackParamList[N] extends undefined
@@ -162,8 +175,8 @@ export interface ScreenRow<N extends Name> {
 
 export const screens: { [N in Name]: ScreenRow<N> } = {
   // The splash, the no-internet page and the error page come with the first download; every
-  // other page comes with `pages`, fetched during the splash.
-  splash_screen: { screen: Splash, named: true },
+  // other page, and the splash's road, comes with `pages`, fetched during the splash.
+  splash_screen: { screen: SplashScreen, named: true },
   login_screen: {
     screen: lazyScreen(async () => (await pages()).LoginScreen),
     named: true,

@@ -1,103 +1,32 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthProvider } from '../accounts/AuthProvider';
-import { logOut } from '../accounts/logOut';
-import { UNREADABLE_ANSWER } from '../core/api/ResponseModel';
-import { pushNamedAndRemoveUntil, resetTo } from '../core/navigation/navigation';
-import { readProvider } from '../core/state/providerList';
-import { AutoAssignTaskProvider } from '../home/AutoAssignTaskProvider';
 import { Colors } from '../ui/colors';
-import { CommonFunctions } from '../ui/CommonFunctions';
-import { LoaderOverlay } from '../ui/LoaderOverlay';
-import { MediumTextButton } from '../ui/MediumTextButton';
 import { TextStylesUtils } from '../ui/TextStylesUtils';
-import { useDeviceAction, useScreenAction } from '../ui/useScreenAction';
-import type { AutoLoginModel } from '../accounts/AutoLoginModel';
-import { AutoLoginProvider } from '../accounts/AutoLoginProvider';
 
 const logo = require('../../assets/images/logo_white.svg');
 
 export const SPLASH_DELAY_MS = 2000;
 
+export interface SplashProps {
+  /**
+   * What the splash decides after its wait (`SplashRoad`). Its code comes with the pages, so
+   * the first download carries only what the splash draws.
+   */
+  road: ComponentType;
+}
+
 /** The first screen: the brand, then the guest's home or the stored member's automatic login. */
-export function Splash() {
+export function Splash({ road: Road }: SplashProps) {
   const { t } = useTranslation();
-  // After a refused automatic login the member can try again or log in by hand; the buttons sit
-  // under the logo, clear of the snack bar that tells why.
-  const [refused, setRefused] = useState(false);
-  const alive = useRef(true);
-
-  function routeAssign(): void {
-    LoaderOverlay.hide();
-  }
-
-  // Without internet the splash gives way to one no-internet page (never an empty stack).
-  const autoAssignTask = useScreenAction({ offline: 'replaceWithNoInternet' }, async () => {
-    const auth = readProvider(AuthProvider);
-    const map = { Fk_AffiliateRegId: auth.getUserInt('fk_user_affiliated_regid') };
-    await readProvider(AutoAssignTaskProvider).getAutoAssignTask(map, routeAssign);
-  });
-
-  function routeAutoLoginView(success: boolean, message: string, model?: AutoLoginModel): void {
-    if (success) return resetTo('home_screen');
-    if (model?.status === 2) return resetTo('UnderMaintainancePage');
-    LoaderOverlay.hide();
-    CommonFunctions.showSnackBarFailure(message);
-    if (alive.current) setRefused(true);
-  }
-
-  const getAutoLogin = useDeviceAction(
-    {
-      offline: 'replaceWithNoInternet',
-      // Reported like a failed automatic login, so Retry and Login are offered.
-      onDeviceUnreadable: () => routeAutoLoginView(false, UNREADABLE_ANSWER),
-    },
-    async (device) => {
-      const auth = readProvider(AuthProvider);
-      const map = {
-        Fk_MemId: auth.getUserInt('customerId'),
-        DeviceId: device.DeviceId,
-        DeviceToken: auth.readDeviceToken(),
-        LoginFrom: device.LoginFrom,
-        LoginType: 'Associate',
-      };
-      await readProvider(AutoLoginProvider).getAutoLoginData(map, routeAutoLoginView);
-    },
-  );
-
-  function getSharedPrefs(): void {
-    if (!readProvider(AuthProvider).resumeStoredLogin()) {
-      resetTo('home_screen');
-      return;
-    }
-    void autoAssignTask();
-    void getAutoLogin();
-  }
-
-  function retry(): void {
-    setRefused(false);
-    void getAutoLogin();
-  }
-
-  // The refused member is not logged in: every road from the login page starts as a guest's.
-  function login(): void {
-    void logOut();
-    pushNamedAndRemoveUntil('login_screen');
-  }
+  const [waited, setWaited] = useState(false);
 
   useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(getSharedPrefs, SPLASH_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-    // The decision is made once, when the splash opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = setTimeout(() => setWaited(true), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
@@ -110,24 +39,8 @@ export function Splash() {
           style={styles.logo}
           accessibilityLabel="Tessel Morwick"
         />
-        {refused && (
-          <View style={styles.buttons}>
-            <MediumTextButton
-              label="Retry"
-              textColor={Colors.primary}
-              backgroundColor={Colors.white}
-              onPress={retry}
-              style={styles.button}
-            />
-            <MediumTextButton
-              label="Login"
-              textColor={Colors.primary}
-              backgroundColor={Colors.white}
-              onPress={login}
-              style={styles.button}
-            />
-          </View>
-        )}
+        {/* A road whose code is still on its way keeps the splash as it is. */}
+        <Suspense fallback={null}>{waited && <Road />}</Suspense>
       </View>
       <Text style={[TextStylesUtils.splashText, styles.tagline]}>
         {t('india_most_trusted_shopping_app')}
@@ -140,7 +53,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primary },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 40 },
-  button: { minWidth: 120 },
   tagline: { textAlign: 'center', marginBottom: 40 },
 });

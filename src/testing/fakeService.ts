@@ -27,6 +27,7 @@ import { type ProviderScope, setRootScope } from '../core/state/providerList';
 import { sl } from '../core/state/registry';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { init } from '../app/di_container';
+import { holders } from '../app/holders';
 
 // The real service client over a fake transport: an axios adapter that decrypts each request with
 // the app's cipher, records it, and answers from fixtures, so a test sees the exact request map.
@@ -225,6 +226,7 @@ export async function installFakeService(
   const store = await KeyValueStore.open();
   if (seedStore) await seedStore(store);
   const scope = await init(store, { httpClient: fake.httpClient() });
+  scope.offer(holders());
   setRootScope(scope);
   return { fake, store, scope };
 }

@@ -36,17 +36,28 @@ export function holderRow<T extends ChangeNotifier>(
  * `sl(Holder)`, `readProvider(Holder)` and `useProvider(Holder)` all hand out the same object.
  */
 export class ProviderScope {
-  private constructor(private readonly rows: readonly HolderRow[]) {}
+  private readonly rows: HolderRow[] = [];
+
+  private constructor() {}
 
   /**
    * Registers each row's holder and offers it to the screens; when the member's session ends,
-   * every holder forgets it as its row says.
+   * every holder forgets it as its row says, the ones offered later too.
    */
   static register(rows: readonly HolderRow[], session?: MemberSession): ProviderScope {
-    for (const { key, build } of rows) sl.registerLazySingleton(key, build);
-    const scope = new ProviderScope(rows);
+    const scope = new ProviderScope();
+    scope.offer(rows);
     session?.onEnd(() => scope.forgetMember());
     return scope;
+  }
+
+  /** Offers more holders (the ones whose code comes later); a holder offered already is kept. */
+  offer(rows: readonly HolderRow[]): void {
+    for (const row of rows) {
+      if (this.has(row.key)) continue;
+      sl.registerLazySingleton(row.key, row.build);
+      this.rows.push(row);
+    }
   }
 
   has(key: HolderKey): boolean {
@@ -82,6 +93,11 @@ export function setRootScope(scope: ProviderScope): void {
   rootScope = scope;
 }
 
+/** The scope of the whole run. */
+export function readRootScope(): ProviderScope {
+  return scopeOrThrow(rootScope);
+}
+
 export function ProviderList({ scope, children }: { scope: ProviderScope; children: ReactNode }) {
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
@@ -115,5 +131,5 @@ export function useProvider<T extends ChangeNotifier, S>(
 
 /** The holder of the given type without listening to it (for callbacks and effects). */
 export function readProvider<T extends ChangeNotifier>(key: HolderKey<T>): T {
-  return scopeOrThrow(rootScope).read(key);
+  return readRootScope().read(key);
 }

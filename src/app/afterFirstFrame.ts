@@ -1,5 +1,8 @@
-// Every page fetched after the first frame: one file of the web build, so the modules the pages
-// share come with it instead of with the download at start. The screens table loads it.
+// Everything the app needs after its first frame: every page but the splash, the splash's road,
+// the state holders and the service client. One file of the web build, fetched during the
+// splash, so the modules they share come with it instead of with the download at start.
+export { holders } from './holders';
+export { createCommonRepo } from './serviceClient';
 export { ChangePasswordView } from '../accounts/ChangePasswordView';
 export { ForgetPasswordView } from '../accounts/ForgetPasswordView';
 export { FranchiseRegistrationView } from '../accounts/FranchiseRegistrationView';
@@ -44,6 +47,7 @@ export { RechargePaymentModeView } from '../recharge/RechargePaymentModeView';
 export { ToFillCustomerId } from '../recharge/ToFillCustomerId';
 export { ToFillOtherDetailElectricityView } from '../recharge/ToFillOtherDetailElectricityView';
 export { ToFillOtherDetailView } from '../recharge/ToFillOtherDetailView';
+export { SplashRoad } from '../shell/SplashRoad';
 export { UnderMaintainancePage } from '../shell/UnderMaintainancePage';
 export { AddShippingAddressView } from '../shop/AddShippingAddressView';
 export { CheckOutView } from '../shop/CheckOutView';
