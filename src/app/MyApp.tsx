@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appGlobals, navigationRef } from '../core/appGlobals';
 import { translations } from '../core/i18n';
@@ -16,6 +16,15 @@ import { AppNavigator } from './AppNavigator';
 import { useBrowserBack } from './useBrowserBack';
 
 const appContext = { navigation: navigationRef };
+
+// The web has no insets before its first measure, which the provider takes in an effect and draws
+// nothing until then: the window's frame without insets lets the first frame draw at once, and
+// the measure corrects them right after. The phone knows them before the first frame.
+const { width, height } = Dimensions.get('window');
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const theme = {
   ...DefaultTheme,
@@ -38,7 +47,7 @@ export function MyApp({ providers, initialRouteName }: MyAppProps) {
   return (
     <I18nextProvider i18n={translations}>
       <ProviderList scope={providers}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <View style={styles.frame}>
             <NavigationContainer
               ref={navigationRef}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { MemberSession } from './MemberSession';
 import {
   holderRow,
   ProviderList,
@@ -121,6 +122,32 @@ describe('the root list of state holders', () => {
     act(() => sl(Basket).set(2, 'both changed'));
     expect(screen.getByText('items 2')).toBeTruthy();
     expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers holders whose code came later, keeps the ones it has, and forgets them all', () => {
+    const session = new MemberSession();
+    const scope = ProviderScope.register(
+      [holderRow(SharedHolder, () => SharedHolder.internal(), 'keepsNothing')],
+      session,
+    );
+    setRootScope(scope);
+    expect(() => readProvider(FactoryHolder)).toThrow('No state holder FactoryHolder');
+    const shared = readProvider(SharedHolder);
+
+    const later = [
+      holderRow(SharedHolder, () => new SharedHolder(), 'rebuild'),
+      holderRow(FactoryHolder, () => new FactoryHolder(), 'rebuild'),
+    ];
+    scope.offer(later);
+    scope.offer(later);
+    expect(scope.holderRows.map(({ key }) => key)).toEqual([SharedHolder, FactoryHolder]);
+    // The row offered first stands: its instance and its forgetting.
+    expect(readProvider(SharedHolder)).toBe(shared);
+    const factory = readProvider(FactoryHolder);
+
+    session.end();
+    expect(readProvider(SharedHolder)).toBe(shared);
+    expect(readProvider(FactoryHolder)).not.toBe(factory);
   });
 
   it('does not offer a registered holder that stands in no entry', () => {
