@@ -57,7 +57,7 @@ test('a page whose code could not be fetched offline opens once the connection i
   offline = true;
   lose();
 
-  // The splash gives way to the home, whose code is not here.
+  // What the splash does after its wait comes with the pages' code, which is not here.
   await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: 10000 });
   await expect(
     page.getByText(
