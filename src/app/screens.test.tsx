@@ -129,3 +129,21 @@ describe("the app's stack", () => {
     expect(await screen.findByText('Continue')).toBeOnTheScreen();
   });
 });
+
+describe("the pages' code", () => {
+  it('brings the state holders: the scope of the start offers none until it comes', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { init } = await import('./di_container');
+      const { setRootScope } = await import('../core/state/providerList');
+      const { KeyValueStore } = await import('../core/storage/KeyValueStore');
+      const { holders } = await import('./holders');
+      const { screens: table } = await import('./screens');
+      const scope = await init(await KeyValueStore.open());
+      setRootScope(scope);
+      expect(scope.holderRows).toEqual([]);
+
+      await table.home_screen.screen.preload?.();
+      expect(scope.holderRows.map(({ key }) => key)).toEqual(holders().map(({ key }) => key));
+    });
+  });
+});
