@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { MemberSession } from '../core/state/MemberSession';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { installFakeService } from '../testing/fakeService';
@@ -28,5 +30,25 @@ describe('the affiliate token in the browser', () => {
 
     await nextRun.clearUserData();
     expect(nextRun.getUserString('affiliate_token')).toBe('');
+  });
+
+  it("keeps the previous member's token when the browser refuses the next one's", async () => {
+    const { fake, store } = await installFakeService();
+    const auth = new AuthProvider(
+      fake.repo(store),
+      store,
+      await TokenStore.open(store),
+      new MemberSession(),
+    );
+    await auth.saveUserData({ Response: { CustomerId: 1001, AffiliateToken: 'aff-token-1' } });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+
+    await expect(
+      auth.saveUserData({ Response: { CustomerId: 2002, AffiliateToken: 'aff-token-2' } }),
+    ).rejects.toThrow('quota exceeded');
+
+    expect(auth.getUserString('affiliate_token')).toBe('aff-token-1');
+    expect(auth.getUserInt('customerId')).toBe(1001);
+    expect(JSON.parse((await AsyncStorage.getItem('affiliate_token'))!)).toBe('aff-token-1');
   });
 });

@@ -10,7 +10,7 @@ import type { TokenStore } from './TokenStore';
 /** What the session needs of the token store; each platform has its own class. */
 export type TokenKeeper = Pick<TokenStore, 'get' | 'set' | 'clear'>;
 
-/** The session values, in the order they are written, with the answer field each comes from. */
+/** The session values with the answer field each comes from; the token is written first. */
 export const SESSION_KEYS = [
   { key: 'customerId', field: 'CustomerId', kind: 'int' },
   { key: 'fkFranchiseId', field: 'FK_FranchiseTypeId', kind: 'int' },
@@ -72,8 +72,9 @@ export async function writeSession(
   const sameMember = store.get('customerId') === memberId;
   const tokenBefore = tokens.get();
 
-  await tokens.set(token);
   try {
+    // A token store can take the value in memory before the device refuses it.
+    await tokens.set(token);
     await store.setAll(rest);
   } catch (error) {
     await (tokenBefore === undefined ? tokens.clear() : tokens.set(tokenBefore)).catch(
