@@ -217,6 +217,19 @@ describe('the GST part', () => {
     expect(screen.queryByLabelText('State')).toBeNull();
   });
 
+  it('a pin code cut to five digits while its lookup runs shows no place for it', async () => {
+    await openForm();
+    await tick(GST_BOX);
+    const release = app.fake.holdNext('GetStateCity');
+    await act(async () => type('Pincode', '226001'));
+    type('Pincode', '22600');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.queryByLabelText('City')).toBeNull();
+    expect(screen.queryByLabelText('State')).toBeNull();
+    expect(sentTo('GetStateCity')).toEqual(['{"Pincode":"226001"}']);
+  });
+
   it('an unknown pin code shows the red bar and no state or city', async () => {
     await openForm();
     await tick(GST_BOX);

@@ -95,11 +95,7 @@ export function FranchiseRegistrationView({
   const firmAddress = useTextController();
   const pinCode = useTextController();
   // The pin-code lookup goes out without a reachability test.
-  const {
-    city,
-    state,
-    lookup: getStateCity,
-  } = useStateCityLookup({
+  const { city, state, pinChanged } = useStateCityLookup({
     road: { offline: 'sendAnyway', overlay: true },
   });
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -160,12 +156,7 @@ export function FranchiseRegistrationView({
 
   function onPinChanged(text: string): void {
     if (text !== '') setPinError(null);
-    if (text.length === 6) {
-      void getStateCity(text);
-      return;
-    }
-    state.setText('');
-    city.setText('');
+    void pinChanged(text);
   }
 
   function valid(): boolean {

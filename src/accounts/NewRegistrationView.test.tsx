@@ -335,6 +335,17 @@ describe('the sponsor and pin-code lookups', () => {
     else expect(screen.getByPlaceholderText('Enter Sponsor Name').props.value).toBe(name);
   });
 
+  it('a second search for the id whose lookup runs sends nothing', async () => {
+    const release = app.fake.holdNext('GetSponsorName');
+    fireEvent.changeText(sponsorField(), 'TM100101');
+    await search();
+    await search();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(app.fake.requestsTo('GetSponsorName')).toEqual([{ SponsorLoginId: 'TM100101' }]);
+    expect(screen.getByPlaceholderText('Enter Sponsor Name').props.value).toBe('Rahul Kumar Verma');
+  });
+
   it('a pin code edited after its lookup hides the place found for the one before', async () => {
     await fill({ pinCode: '560001' });
     expect(screen.getByDisplayValue('Bengaluru')).toBeOnTheScreen();

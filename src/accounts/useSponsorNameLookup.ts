@@ -46,9 +46,16 @@ export function useSponsorNameLookup(): SponsorNameLookup {
     },
   );
 
+  // The id of the lookup running or waiting: a second tap for the same id sends nothing.
+  const pending = useRef<string | null>(null);
+
   function lookup(sponsorId: string): Promise<void> {
+    if (pending.current === sponsorId && wanted.current === sponsorId) return Promise.resolve();
     wanted.current = sponsorId;
-    return send(sponsorId);
+    pending.current = sponsorId;
+    return send(sponsorId).finally(() => {
+      if (pending.current === sponsorId) pending.current = null;
+    });
   }
 
   function clear(): void {
