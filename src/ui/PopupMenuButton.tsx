@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackHandler } from '../core/backHandler';
 import { Colors } from './colors';
 import { TextStylesUtils } from './TextStylesUtils';
 import { Pressable } from './Pressable';
@@ -26,6 +27,18 @@ export function PopupMenuButton({
 }: PopupMenuButtonProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
+
+  // The phone's back reaches the modal's own close request; the browser's back comes through the
+  // app's back handlers, which would otherwise leave the page under the menu.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
   return (
     <>
       <Pressable
