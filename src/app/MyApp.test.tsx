@@ -78,6 +78,20 @@ describe('a part drawn over the screens that fails to draw', () => {
     expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
   });
 
+  it('a dialog that fails to draw still runs what its closing does, once', async () => {
+    const mobile = await openLogin();
+    const onDismiss = jest.fn();
+
+    act(() => {
+      showDialog(() => <Broken />, { ...anyDialog, onDismiss });
+    });
+
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await expectLoginResponds(mobile);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('the overlay whose animation throws stays up without it, and the screen responds once it hides', async () => {
     const mobile = await openLogin();
     jest.spyOn(loaderAnimation, 'LoaderAnimation').mockImplementation(Broken);

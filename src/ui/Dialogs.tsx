@@ -66,8 +66,9 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map((dialog) => (
-        // A dialog that fails to draw is closed; the screen under it stays.
-        <HostErrorBoundary key={dialog.id} name="Dialog" onError={() => closeDialog(dialog.id)}>
+        // A dialog that fails to draw is dismissed (what its closing does still runs, so a
+        // finished payment still leads on); the screen under it stays.
+        <HostErrorBoundary key={dialog.id} name="Dialog" onError={() => dismissDialog(dialog)}>
           <DialogLayer dialog={dialog} />
         </HostErrorBoundary>
       ))}
