@@ -5,18 +5,20 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { debugLog } from '../core/debugLog';
 import { ReachabilityChecker } from '../core/ReachabilityChecker';
 import { sl } from '../core/state/registry';
-
-const picture = require('../../assets/images/someth.svg');
+import { errorPicture } from './offlinePictures';
 
 /** The page shown in place of a view that failed to build. */
 export function CustomError() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
+      {/* Decorative: the title under it says what happened. */}
       <Image
-        source={picture}
+        source={errorPicture}
         contentFit="contain"
         style={{ width: width * 0.8, height: width * 0.6 }}
+        accessible={false}
+        accessibilityLabel=""
       />
       <Text style={styles.title}>Oops! Something went wrong!</Text>
       <Text style={styles.text}>

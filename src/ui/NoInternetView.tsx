@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBarWidget } from './AppBarWidget';
 import { BaseWidget } from './BaseWidget';
-import { noInternetPicture } from './noInternetPicture';
+import { noInternetPicture } from './offlinePictures';
 
 /** Opened as its own page when the internet cannot be reached; it has no retry. */
 export function NoInternetView() {
