@@ -106,7 +106,6 @@ module.exports = defineConfig([
       'src/ui/Pressable.tsx',
       'src/ui/LinkText.tsx',
       'src/core/backHandler.ts',
-      'src/shell/exitApp.ts',
     ],
     // One action per tap: every control goes through the tap gate of its page.
     rules: {

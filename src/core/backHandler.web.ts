@@ -12,6 +12,7 @@ function changed(): void {
 
 /** The same calls as React Native's BackHandler, with the handlers kept here. */
 export const BackHandler: BackHandlerStatic = {
+  // A page can only close a window that a script opened; otherwise the browser keeps it.
   exitApp: () => window.close(),
   addEventListener(_eventName, handler) {
     const entry = { handler };

@@ -74,7 +74,7 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Log-out: empties the dashboard and the picture; the balances stay. */
+  /** Empties the dashboard and the picture; the balances stay. */
   clear(): void {
     this.bannerList = [];
     this.categoryList = [];

@@ -42,7 +42,7 @@ export function historyHandOver(entry: RechargeLogList, screenType: HistoryScree
   };
 }
 
-/** The date as its text whatever its type: a number as the digits the service sent. */
+/** The date as its text whatever its type: a number as its plain text. */
 function dateText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler } from '../core/backHandler';
 
 /** Leaves the app, as the back action does on its first screen. */
 export function exitApp(): void {

@@ -14,7 +14,8 @@ let opening: Promise<void> | undefined;
 /**
  * Opens a web address unchanged in the in-app browser view. An address that is not an absolute
  * http(s) one, or one the platform refuses, opens nothing; only the debug output says so. While a
- * view is opening or open, a second tap opens nothing more.
+ * view is opening a second tap opens nothing more (on iOS until the view is closed; Android and
+ * the browser report the view as soon as it has started).
  */
 export function openLink(address: string): Promise<void> {
   opening ??= open(address).finally(() => (opening = undefined));
