@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AutoLoginModel } from '../accounts/AutoLoginModel';
@@ -14,6 +14,7 @@ import { CommonFunctions } from '../ui/CommonFunctions';
 import { LoaderOverlay } from '../ui/LoaderOverlay';
 import { MediumTextButton } from '../ui/MediumTextButton';
 import { useDeviceAction, useScreenAction } from '../ui/useScreenAction';
+import { useStillOpen } from '../ui/useStillOpen';
 
 /**
  * What the splash decides once its wait is over: the guest's home, or the stored member's
@@ -23,7 +24,7 @@ export function SplashRoad() {
   // After a refused automatic login the member can try again or log in by hand; the buttons sit
   // under the logo, clear of the snack bar that tells why.
   const [refused, setRefused] = useState(false);
-  const alive = useRef(true);
+  const stillOpen = useStillOpen();
 
   function routeAssign(): void {
     LoaderOverlay.hide();
@@ -41,7 +42,7 @@ export function SplashRoad() {
     if (model?.status === 2) return resetTo('UnderMaintainancePage');
     LoaderOverlay.hide();
     CommonFunctions.showSnackBarFailure(message);
-    if (alive.current) setRefused(true);
+    if (stillOpen()) setRefused(true);
   }
 
   const getAutoLogin = useDeviceAction(
@@ -84,11 +85,7 @@ export function SplashRoad() {
   }
 
   useEffect(() => {
-    alive.current = true;
     getSharedPrefs();
-    return () => {
-      alive.current = false;
-    };
     // The decision is made once, when the wait is over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
