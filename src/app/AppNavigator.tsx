@@ -7,7 +7,6 @@ import { Routes, type ScreenName } from '../core/navigation/Routes';
 import { sl } from '../core/state/registry';
 import { preloadIcons } from '../ui/AppIcon';
 import { ErrorBoundary } from '../ui/CustomError';
-import { fetchAhead } from './fetchAhead';
 import { type AppStackParamList, namedRoutes, preloadPages, screens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -26,10 +25,10 @@ export function AppNavigator({
   /** The app opens on the splash; a test can open on the page it checks. */
   initialRouteName?: ScreenName;
 }) {
-  // The splash leads to the home screen, with its icons, and may log in again: fetch all of it
-  // while the splash is shown. A failed fetch is made again when the home opens.
+  // The splash leads to the home screen, with its icons, and may log in again: fetch all of it,
+  // every page with it, while the splash is shown. A failed fetch is made again when a page opens.
   useEffect(() => {
-    screens.home_screen.screen.preload?.().catch(() => undefined);
+    void preloadPages();
     void preloadIcons();
     void sl(LazyServiceClient).preload();
   }, []);
@@ -37,11 +36,6 @@ export function AppNavigator({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      // Once the home is shown, the other pages' code is fetched while the app has nothing to do,
-      // so they still open if the connection is lost later.
-      screenListeners={({ route }) =>
-        route.name === 'home_screen' ? { focus: () => fetchAhead(preloadPages) } : {}
-      }
       screenLayout={({ children }) => (
         <ErrorBoundary>
           <Suspense fallback={<Blank />}>{children}</Suspense>

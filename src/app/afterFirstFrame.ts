@@ -1,6 +1,7 @@
-// Everything the app needs after its first frame: every page but the splash, the splash's road,
-// the state holders and the service client. One file of the web build, fetched during the
-// splash, so the modules they share come with it instead of with the download at start.
+// Everything the app needs after its first frame: every page but the splash and the no-internet
+// page, the splash's road, the state holders and the service client. One file of the web build,
+// fetched during the splash, so the modules they share come with it instead of with the download
+// at start.
 export { holders } from './holders';
 export { createCommonRepo } from './serviceClient';
 export { ChangePasswordView } from '../accounts/ChangePasswordView';

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 
+import { loadOnce } from '../core/loadOnce';
 import { PageCodeUnavailable } from '../ui/CustomError';
 
 /** A screen whose code is fetched the first time it is shown, or earlier through `preload`. */
@@ -14,20 +15,19 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = loadOnce(load);
   const preload = () =>
-    (loading ??= load().then(
+    fetchCode().then(
       (component) => {
         loaded = component;
         return component;
       },
       (error: unknown) => {
-        loading = undefined;
         // `lazy` keeps its rejection for good: once the error page is up, later mounts get one
         // that starts afresh.
         throw new PageCodeUnavailable(error, () => (suspending = suspendingScreen()));
       },
-    ));
+    );
   const suspendingScreen = () => lazy(async () => ({ default: await preload() }));
   let suspending = suspendingScreen();
 

@@ -14,6 +14,7 @@ import type { RegistrationInnerViewParams } from '../accounts/RegistrationInnerV
 import type { RegistrationTreeViewParams } from '../accounts/RegistrationTreeView';
 import type { SuccessRegistrationViewParams } from '../accounts/SuccessRegistrationView';
 import type { RouteArgumentRule } from '../core/navigation/Routes';
+import { loadOnce } from '../core/loadOnce';
 import { readRootScope } from '../core/state/providerList';
 import type {
   BillOperatorChoice,
@@ -147,11 +148,12 @@ type Name = keyof AppStackParamList;
 // One file for all of them: pages in files of their own would share modules, which the web
 // build then puts in the download at start. The state holders come in it too, and are offered
 // before any of its pages draws.
-const pages = () =>
+const pages = loadOnce(() =>
   import('./afterFirstFrame').then((group) => {
     readRootScope().offer(group.holders());
     return group;
-  });
+  }),
+);
 
 // The splash draws at once; what it decides after its wait comes with the pages.
 const SplashRoad = lazyScreen(async () => (await pages()).SplashRoad);
@@ -427,8 +429,8 @@ export const screens: { [N in Name]: ScreenRow<N> } = {
 };
 
 /**
- * Fetches the code of every page not fetched yet. A page whose code cannot be fetched now is
- * fetched again when it is opened, so a failure here is left at that.
+ * Fetches the pages' code, so that no page waits for it when first opened. A page whose code
+ * cannot be fetched now is fetched again when it is opened, so a failure here is left at that.
  */
 export function preloadPages(): Promise<unknown> {
   return Promise.all(

@@ -2,27 +2,26 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
+import { loadOnce } from '../core/loadOnce';
 import type { AppIcons, IconName } from './appIcons';
 
 export type { IconName };
 
 let loaded: AppIcons | undefined;
-let loading: Promise<AppIcons | undefined> | undefined;
+const loadIcons = loadOnce(() => import('./appIcons'));
 
 /**
  * Fetches the icons' code (the icons and the SVG renderer), which the web build keeps in a file of
  * its own; a failed fetch is tried again by the next icon drawn.
  */
 export function preloadIcons(): Promise<AppIcons | undefined> {
-  loading ??= import('./appIcons').then(
+  return loadIcons().then(
     ({ appIcons }) => (loaded = appIcons),
     (error: unknown) => {
       debugLog('The icons could not be loaded:', error);
-      loading = undefined;
       return undefined;
     },
   );
-  return loading;
 }
 
 export interface AppIconProps {

@@ -1,4 +1,5 @@
 import { debugLog } from '../debugLog';
+import { loadOnce } from '../loadOnce';
 import type { MemberSession } from '../state/MemberSession';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { CommonRepo, RequestMap } from './CommonRepo';
@@ -33,23 +34,23 @@ export type ServiceClient = Pick<
  * and no callback draws or opens anything; only `onLateAnswer` runs (the app hides its overlay).
  */
 export class LazyServiceClient implements ServiceClient {
-  private loading?: Promise<CommonRepo | undefined>;
+  private readonly load: () => Promise<CommonRepo>;
 
   constructor(
-    private readonly load: () => Promise<CommonRepo>,
+    load: () => Promise<CommonRepo>,
     private readonly store: KeyValueStore,
     private readonly session: MemberSession,
     private readonly onLateAnswer: () => void = () => {},
-  ) {}
+  ) {
+    this.load = loadOnce(load);
+  }
 
   /** Fetches the client's code; a failed fetch is tried again by the next request. */
   preload(): Promise<CommonRepo | undefined> {
-    this.loading ??= this.load().catch((error: unknown) => {
+    return this.load().catch((error: unknown) => {
       debugLog('The service client could not be loaded:', error);
-      this.loading = undefined;
       return undefined;
     });
-    return this.loading;
   }
 
   apiCall(requestMap: RequestMap, url: string): Promise<ResponseModel> {
