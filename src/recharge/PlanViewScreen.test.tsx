@@ -92,7 +92,7 @@ describe('the plan browser', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
-  it('highlights the tab of the page a swipe stops at, on scroll events alone as on the web', async () => {
+  it('highlights the tab of the page a swipe stops at, and a tapped tab on the way to it', async () => {
     await openPlans((fake) =>
       fake.answer(
         'PlanFetch',
@@ -116,14 +116,25 @@ describe('the plan browser', () => {
       [0.6 * width, 'B'],
       [0.4 * width, 'A'],
     ] as const) {
-      fireEvent.scroll(screen.getByTestId('plan-pages'), {
+      fireEvent(screen.getByTestId('plan-pages'), 'momentumScrollEnd', pagesAt(offset));
+      expect(selectedTab()).toEqual([tab]);
+    }
+
+    // The pages pass B on their way to a tapped C; the highlight goes straight to C.
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    fireEvent.scroll(screen.getByTestId('plan-pages'), pagesAt(width));
+    expect(selectedTab()).toEqual(['C']);
+    fireEvent(screen.getByTestId('plan-pages'), 'momentumScrollEnd', pagesAt(2 * width));
+    expect(selectedTab()).toEqual(['C']);
+
+    function pagesAt(offset: number) {
+      return {
         nativeEvent: {
           contentOffset: { x: offset, y: 0 },
           contentSize: { width: 3 * width, height: 500 },
           layoutMeasurement: { width, height: 500 },
         },
-      });
-      expect(selectedTab()).toEqual([tab]);
+      };
     }
   });
 

@@ -24,6 +24,7 @@ import { useScreenAction } from '../ui/useScreenAction';
 import { useStillOpen } from '../ui/useStillOpen';
 import type { PlanDescription } from './PlanModel';
 import { PlanProvider } from './PlanProvider';
+import { swipeSettledProps } from './swipeSettled';
 import { Pressable } from '../ui/Pressable';
 import { pop } from '../core/navigation/navigation';
 
@@ -106,8 +107,8 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
     pages.current?.scrollToIndex({ index, animated: true });
   }
 
-  // The tab of the page mostly in view, on every scroll: the web tells no end of a swipe.
-  function onPagesScrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
+  // The tab of the page mostly in view once a swipe has come to rest.
+  function onSwiped(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index >= 0 && index < types.length) setSelected(index);
   }
@@ -151,8 +152,7 @@ export function PlanViewScreen({ route }: NativeStackScreenProps<RootParamList, 
           showsHorizontalScrollIndicator={false}
           keyExtractor={(type) => type}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onScroll={onPagesScrolled}
-          scrollEventThrottle={16}
+          {...swipeSettledProps(onSwiped)}
           renderItem={({ item: type }) => (
             <FlatList
               testID={`plans-${type}`}
