@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { appGlobals, navigationRef } from '../core/appGlobals';
 import { push } from '../core/navigation/navigation';
 import { readProvider } from '../core/state/providerList';
+import { iconsIn } from '../testing/icons';
 import { installFakeService, type InstalledFakeService } from '../testing/fakeService';
 import { renderFramedStack, stackNames } from '../testing/renderStack';
 import { CartProvider } from './CartProvider';
@@ -143,6 +144,9 @@ describe('the product page', () => {
     ['null', 'Rated 0 of 5'],
   ])('fills the stars for a rating of %s', async (rating, label) => {
     await openDetails({ text: product('0', rating) });
-    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    // Each star is a grey one under the yellow one, cut to its share of the rating.
+    await waitFor(() =>
+      expect(iconsIn(screen.getByLabelText(label))).toEqual(Array(10).fill('star')),
+    );
   });
 });

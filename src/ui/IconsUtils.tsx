@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Text, View, type Insets } from 'react-native';
+import { View, type Insets } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
 import { AppIcon } from './AppIcon';
@@ -33,15 +33,9 @@ const drawnIcons: Record<string, (color: string, size: number) => ReactElement> 
 /** The yellow of rating stars. */
 export const STAR_COLOR = '#FFB300';
 
-/** A five-pointed star glyph, centred in its square. */
+/** A filled five-pointed star of the icon set. */
 export function Star({ color, size }: { color: string; size: number }) {
-  return (
-    <Text
-      style={{ color, fontSize: size, lineHeight: size * 1.1, width: size, textAlign: 'center' }}
-    >
-      ★
-    </Text>
-  );
+  return <AppIcon name="star" color={color} fill={color} size={size} />;
 }
 
 export interface IconsUtilsProps {
