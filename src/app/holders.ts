@@ -71,7 +71,11 @@ export function holders(): HolderRow[] {
     ),
     holderRow(AutoAssignTaskProvider, () => new AutoAssignTaskProvider(client()), 'keepsNothing'),
     // The products were asked for with the member id.
-    holderRow(ProductProvider, () => new ProductProvider(client()), 'rebuild'),
+    holderRow(
+      ProductProvider,
+      () => new ProductProvider(client()),
+      (products) => products.forgetMember(),
+    ),
     holderRow(
       CartProvider,
       () => new CartProvider(client()),

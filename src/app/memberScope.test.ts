@@ -414,6 +414,8 @@ function snapshot(holder: ChangeNotifier): Snapshot {
   const leftOut = new Set([...NOTIFIER_FIELDS, ...INFRASTRUCTURE_FIELDS]);
   // It counts clearings only, so that a late page is told apart; it never holds member data.
   if (holder instanceof PagedListProvider) leftOut.add('generation');
+  // The same for the shop's loads.
+  if (holder instanceof ProductProvider) leftOut.add('shopLoad');
   return fieldsOf(holder, leftOut, []);
 }
 
@@ -533,9 +535,8 @@ describe.each(ENDINGS)("after Rahul's fillings, %s", (_, end, next) => {
     expect(snapshot(run.app.scope.read(key))).toEqual(run.fresh.get(key));
   });
 
-  it.each(HOLDERS)('hands out a new %s only when its row rebuilds it', (_, key) => {
-    const rebuilds = forgettingOf(run, key) === 'rebuild';
-    expect(run.app.scope.read(key) === run.instances.get(key)).toBe(!rebuilds);
+  it.each(HOLDERS)('keeps the one %s of the run', (_, key) => {
+    expect(run.app.scope.read(key)).toBe(run.instances.get(key));
   });
 });
 

@@ -73,6 +73,15 @@ export class ProductProvider extends ChangeNotifier {
     this.deliver(callback, true, answer.message, model);
   }
 
+  /** The member has gone: every list goes, and the shop's load under way changes nothing. */
+  forgetMember(): void {
+    this.allProductList = [];
+    this.productList = [];
+    this.affiliateProductList = [];
+    this.shopLoad += 1;
+    this.notifyListeners();
+  }
+
   /** The shop has closed: its products go, unnoticed; the affiliate products stay for the next. */
   closeShop(): void {
     this.productList = [];

@@ -10,8 +10,6 @@ export type HolderKey<T extends ChangeNotifier = ChangeNotifier> = RegistryKey<T
 export type Forgetting<T> =
   /** It keeps nothing of the member (it only posts, or keeps what any visitor sees). */
   | 'keepsNothing'
-  /** Its instance is dropped: the next screen that asks gets a new one. */
-  | 'rebuild'
   /** It empties itself. */
   | ((holder: T) => void);
 
@@ -73,9 +71,7 @@ export class ProviderScope {
   forgetMember(): void {
     for (const { key, forget } of this.rows) {
       const holder = sl.builtInstance(key);
-      if (!holder || forget === 'keepsNothing') continue;
-      if (forget === 'rebuild') sl.dropInstance(key);
-      else forget(holder);
+      if (holder && forget !== 'keepsNothing') forget(holder);
     }
   }
 

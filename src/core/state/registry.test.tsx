@@ -134,9 +134,11 @@ describe('the root list of state holders', () => {
     expect(() => readProvider(FactoryHolder)).toThrow('No state holder FactoryHolder');
     const shared = readProvider(SharedHolder);
 
+    const forgotten: ChangeNotifier[] = [];
+    const forget = (holder: ChangeNotifier) => void forgotten.push(holder);
     const later = [
-      holderRow(SharedHolder, () => new SharedHolder(), 'rebuild'),
-      holderRow(FactoryHolder, () => new FactoryHolder(), 'rebuild'),
+      holderRow(SharedHolder, () => new SharedHolder(), forget),
+      holderRow(FactoryHolder, () => new FactoryHolder(), forget),
     ];
     scope.offer(later);
     scope.offer(later);
@@ -146,8 +148,7 @@ describe('the root list of state holders', () => {
     const factory = readProvider(FactoryHolder);
 
     session.end();
-    expect(readProvider(SharedHolder)).toBe(shared);
-    expect(readProvider(FactoryHolder)).not.toBe(factory);
+    expect(forgotten).toEqual([factory]);
   });
 
   it('does not offer a registered holder that stands in no entry', () => {

@@ -47,12 +47,6 @@ class Registry {
       : undefined;
   }
 
-  /** Drops a built single instance: the next lookup builds a new one. */
-  dropInstance(key: RegistryKey<unknown>): void {
-    const registration = this.registrations.get(key);
-    if (registration?.lazy) delete registration.instance;
-  }
-
   /** Drops every registration (a test starts from nothing). */
   reset(): void {
     this.registrations.clear();
@@ -74,7 +68,6 @@ export const sl: Sl = Object.assign(<T>(key: RegistryKey<T>) => registry.get(key
   registerFactory: registry.registerFactory.bind(registry),
   isRegistered: registry.isRegistered.bind(registry),
   builtInstance: registry.builtInstance.bind(registry),
-  dropInstance: registry.dropInstance.bind(registry),
   get: registry.get.bind(registry),
   reset: registry.reset.bind(registry),
 }) as Sl;
