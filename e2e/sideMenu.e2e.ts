@@ -8,6 +8,7 @@ import {
   openLoginFromHome,
 } from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
+import { storedKeys } from './session';
 
 const GUEST_ENTRIES = ['Home', 'About Us', 'Profile', 'Business Plan', 'Membership Plans', 'LOGIN'];
 const MEMBER_ENTRIES = [
@@ -34,8 +35,6 @@ async function openMenu(page: Page) {
 
 /** The entries of the open menu, top to bottom, as a screen reader finds them. */
 const entries = (page: Page) => menu(page).getByRole('button').allInnerTexts();
-
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 test.beforeEach(async () => {
   await resetService();
