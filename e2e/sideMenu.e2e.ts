@@ -79,6 +79,8 @@ test("a member's menu shows the name, login id and every entry", async ({ page }
   await expect(menu(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
 });
 
+const GROUPS = ['Income', 'Settings', 'New Registration'];
+
 /** Each entry of the open menu: its title, the icons drawn in it, and any outlined empty box. */
 const drawnEntries = (page: Page) =>
   menu(page)
@@ -106,23 +108,32 @@ const drawnEntries = (page: Page) =>
 test("every entry of a member's menu shows its own icon, not an empty box", async ({ page }) => {
   await logInAsDemo(page);
   await openMenu(page);
-  for (const group of ['Income', 'Settings', 'New Registration']) {
+  for (const group of GROUPS) {
     await menu(page).getByRole('button', { name: group, exact: true }).click();
   }
   await expect(menu(page).getByRole('button', { name: 'Become a franchise' })).toBeVisible();
 
+  const titles = await entries(page);
+  expect(titles).toHaveLength(25);
+  // A group draws its chevron after its icon.
+  const expected = titles.map((title) => ({
+    title,
+    icons: GROUPS.includes(title) ? 2 : 1,
+    allDrawn: true,
+    emptyBoxes: 0,
+  }));
+  // Until the icon file has come, each icon is an empty box.
+  await expect
+    .poll(async () =>
+      (await drawnEntries(page)).map(({ title, icons, emptyBoxes }) => ({
+        title,
+        icons: icons.length,
+        allDrawn: icons.every(({ drawn }) => drawn),
+        emptyBoxes,
+      })),
+    )
+    .toEqual(expected);
   const drawn = await drawnEntries(page);
-  expect(drawn.map(({ title }) => title)).toHaveLength(25);
-  for (const { title, icons, emptyBoxes } of drawn) {
-    // A group draws its chevron after its icon.
-    const expected = ['Income', 'Settings', 'New Registration'].includes(title) ? 2 : 1;
-    expect({ title, icons: icons.length, emptyBoxes }).toEqual({
-      title,
-      icons: expected,
-      emptyBoxes: 0,
-    });
-    expect(icons.every(({ drawn }) => drawn)).toBe(true);
-  }
   const topLevel = drawn.filter(({ title }) => MEMBER_ENTRIES.includes(title));
   expect(new Set(topLevel.map(({ icons }) => icons[0].name)).size).toBe(MEMBER_ENTRIES.length);
 });
