@@ -5,7 +5,11 @@ import {
   expectMemberHome,
   HOME_LOADS,
   logInAsDemo,
+  logOut,
+  menu,
+  MENU_GROUPS,
   openLoginFromHome,
+  openMenu,
 } from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
 import { storedKeys } from './session';
@@ -25,13 +29,6 @@ const MEMBER_ENTRIES = [
   'LOGOUT',
 ];
 const DELETE_QUESTION = 'Are you sure, you want to delete TM100101 user!.';
-
-const menu = (page: Page) => page.getByTestId('side-panel-menu');
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-}
 
 /** The entries of the open menu, top to bottom, as a screen reader finds them. */
 const entries = (page: Page) => menu(page).getByRole('button').allInnerTexts();
@@ -79,8 +76,6 @@ test("a member's menu shows the name, login id and every entry", async ({ page }
   await expect(menu(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
 });
 
-const GROUPS = ['Income', 'Settings', 'New Registration'];
-
 /** Each entry of the open menu: its title, the icons drawn in it, and any outlined empty box. */
 const drawnEntries = (page: Page) =>
   menu(page)
@@ -108,7 +103,7 @@ const drawnEntries = (page: Page) =>
 test("every entry of a member's menu shows its own icon, not an empty box", async ({ page }) => {
   await logInAsDemo(page);
   await openMenu(page);
-  for (const group of GROUPS) {
+  for (const group of MENU_GROUPS) {
     await menu(page).getByRole('button', { name: group, exact: true }).click();
   }
   await expect(menu(page).getByRole('button', { name: 'Become a franchise' })).toBeVisible();
@@ -118,7 +113,7 @@ test("every entry of a member's menu shows its own icon, not an empty box", asyn
   // A group draws its chevron after its icon.
   const expected = titles.map((title) => ({
     title,
-    icons: GROUPS.includes(title) ? 2 : 1,
+    icons: MENU_GROUPS.includes(title) ? 2 : 1,
     allDrawn: true,
     emptyBoxes: 0,
   }));
@@ -148,12 +143,10 @@ test('log-out asks first, then leaves the guest home with nothing stored', async
   await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
   await expectMemberHome(page);
 
-  await openMenu(page);
-  await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+  // From here the service counts only what the log-out and the guest home send.
   await resetService();
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await logOut(page);
   await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
-  await expectGuestHome(page);
   expect(await storedKeys(page)).toEqual([]);
   // The new home loads as a guest's: every id it sends is 0.
   await expect.poll(async () => (await receivedRequests()).length).toBe(HOME_LOADS.length);
