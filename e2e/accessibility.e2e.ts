@@ -1,7 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectGuestHome, expectMemberHome, openLoginFromHome } from './homeScreen';
+import {
+  expectGuestHome,
+  expectMemberHome,
+  menu,
+  MENU_GROUPS,
+  openFromMenu,
+  openLoginFromHome,
+  openMenu,
+  shown,
+} from './homeScreen';
 import { resetService } from './localService';
 import { overlayGone } from './overlay';
 import { storeSession } from './session';
@@ -18,25 +27,6 @@ const member = {
   fk_user_affiliated_regid: 5001,
   affiliate_status: 'Yes',
 };
-
-const menu = (page: Page) => page.getByTestId('side-panel-menu');
-const GROUPS = ['Income', 'Settings', 'New Registration'];
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-}
-
-/** Opens an entry of the side menu, through its group when it has one. */
-async function openFromMenu(page: Page, ...path: string[]) {
-  await openMenu(page);
-  for (const entry of path)
-    await menu(page).getByRole('button', { name: entry, exact: true }).click();
-}
-
-/** Pages under the top one stay in the document, hidden: only what is shown counts. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openWallet(page: Page) {
   await openFromMenu(page, 'Settings', 'Wallet');
@@ -58,7 +48,8 @@ const PAGES: [page: string, who: 'guest' | 'member', open: (page: Page) => Promi
     'member',
     async (page) => {
       await openMenu(page);
-      for (const group of GROUPS) await menu(page).getByRole('button', { name: group }).click();
+      for (const group of MENU_GROUPS)
+        await menu(page).getByRole('button', { name: group }).click();
       await expect(menu(page).getByRole('button', { name: 'Become a franchise' })).toBeVisible();
     },
   ],

@@ -1,23 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectGuestHome, expectMemberHome, logInAsDemo, logInWithCode } from './homeScreen';
+import {
+  expectMemberHome,
+  logInAsDemo,
+  logInWithCode,
+  logOut,
+  openFromMenu,
+  shown,
+} from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
 import { overlayGone } from './overlay';
-
-const menu = (page: Page) => page.getByTestId('side-panel-menu');
-
-/** Opens an entry of the side menu, through its group when it has one. */
-async function openFromMenu(page: Page, ...path: string[]) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-  const entry = (name: string) => menu(page).getByRole('button', { name, exact: true });
-  const [target] = path.slice(-1);
-  // A group stays open from an earlier visit: opening it again would close it.
-  for (const group of path.slice(0, -1)) {
-    if (!(await entry(target).isVisible())) await entry(group).click();
-  }
-  await entry(target).click();
-}
 
 /** The bodies the service received for the endpoint, with their keys in the order sent. */
 async function sent(endpoint: string) {
@@ -25,10 +17,6 @@ async function sent(endpoint: string) {
     .filter((request) => request.endpoint === endpoint)
     .map(({ body }) => [body, Object.keys(body ?? {})]);
 }
-
-/** Pages under the top one stay in the document, hidden: only what is shown counts. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 // Exact: "Cashback ledger" holds the word too.
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -220,10 +208,7 @@ for (const [what, answer, message] of [
     await back(page);
     await expectMemberHome(page);
 
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await expectGuestHome(page);
+    await logOut(page);
 
     // No reload in between: whatever the app kept in memory would still be there.
     await logInWithCode(page, '9876543211', 'Kavya Sharma');

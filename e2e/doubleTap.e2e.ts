@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 
 import { expectMemberHome, logInAsDemo } from './homeScreen';
-import { receivedRequests, resetService } from './localService';
+import { receivedRequests, resetService, sentJsonTo } from './localService';
 import { overlayGone } from './overlay';
 
 /**
@@ -37,9 +37,6 @@ async function doubleTap(control: Locator) {
 const endpointsSince = async (from: number) =>
   (await receivedRequests()).slice(from).map((request) => request.endpoint);
 
-const requestsTo = async (endpoint: string) =>
-  (await receivedRequests()).filter((r) => r.endpoint === endpoint).map((r) => r.body);
-
 const PAYABLE = 'Payable Price : ₹ 301.98';
 
 test.beforeEach(async () => {
@@ -74,8 +71,8 @@ test('a double tap on "PLACE ORDER" opens one payment screen, and the order is p
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await expect(page.getByText('Order No : 240501')).toBeVisible();
   await overlayGone(page);
-  expect(await requestsTo('PlaceOrderMobile')).toEqual([
-    {
+  expect(await sentJsonTo('PlaceOrderMobile')).toEqual([
+    JSON.stringify({
       CustomerId: '1001',
       PaymentMode: 'Wallet',
       Pk_AddressId: 7001,
@@ -87,7 +84,7 @@ test('a double tap on "PLACE ORDER" opens one payment screen, and the order is p
       PaymentType: 'Shoping',
       OrderType: 'Wallet',
       IsLive: 1,
-    },
+    }),
   ]);
   expect(await endpointsSince(beforeTaps)).toEqual([
     'AssociateWalletBalance',
@@ -113,5 +110,4 @@ test('a double tap on "PLACE ORDER" opens one payment screen, and the order is p
   await page.getByRole('button', { name: 'OK' }).click();
   await expectMemberHome(page);
   expect(await endpointsSince(beforeBack)).not.toContain('PlaceOrderMobile');
-  expect(await requestsTo('PlaceOrderMobile')).toHaveLength(1);
 });

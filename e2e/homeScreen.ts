@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { lastCodeSentTo } from './localService';
 
-// What the tests read of the home screen: a guest's and a member's home, and the way to the login.
+// What the tests read of the home screen: a guest's and a member's home, its side menu, and the
+// ways in and out of a member's session.
 
 const BILLS = 'My Bills & Recharges';
 
@@ -40,11 +41,46 @@ export async function expectMemberHome(page: Page): Promise<void> {
   await expect(page.getByText('Tessel Wallet')).toBeVisible();
 }
 
+export const menu = (page: Page) => page.getByTestId('side-panel-menu');
+
+/** The member's menu entries that open and close a group of entries. */
+export const MENU_GROUPS = ['Income', 'Settings', 'New Registration'];
+
+/** Pages under the top one stay in the document, hidden: only what is shown counts. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export async function openMenu(page: Page): Promise<void> {
+  // The first tap may come while the home is still loading.
+  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15000 });
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+}
+
+/** Opens an entry of the side menu, through its group when it has one. */
+export async function openFromMenu(page: Page, ...path: string[]): Promise<void> {
+  await openMenu(page);
+  const entry = (name: string) => menu(page).getByRole('button', { name, exact: true });
+  const [target] = path.slice(-1);
+  // A group stays open from an earlier visit: opening it again would close it.
+  for (const group of path.slice(0, -1)) {
+    if (!(await entry(target).isVisible())) await entry(group).click();
+  }
+  await entry(target).click();
+}
+
 /** A guest reaches the login form through the side menu. */
 export async function openLoginFromHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15000 });
-  await page.getByTestId('side-panel-menu').getByRole('button', { name: 'LOGIN' }).click();
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByPlaceholder('Enter mobile number')).toBeVisible();
+}
+
+/** A member logs out through the side menu and its question, to the guest home. */
+export async function logOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expectGuestHome(page);
 }
 
 /** The demo member logs in from a fresh start. */

@@ -79,7 +79,7 @@ test('a page whose code could not be fetched offline opens once the connection i
     .toEqual([...HOME_LOADS].sort());
 });
 
-test.describe('after the home has been idle, a page never opened still opens offline', () => {
+test.describe('once the home is shown, a page never opened still opens offline', () => {
   for (const { page: opened, open, expectShown } of [
     {
       // The login form asks nothing when it opens.
@@ -106,9 +106,7 @@ test.describe('after the home has been idle, a page never opened still opens off
       const pending = pendingScripts(page);
       await page.goto('/');
       await expectGuestHome(page);
-      // The app fetches ahead when the browser is idle; the test waits for the same, then for
-      // every script under way.
-      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      // Every script under way lands before the connection goes.
       await expect.poll(pending).toBe(0);
       const homeRequests = await receivedRequests();
       expect(beyondHomeLoads(homeRequests)).toEqual([]);

@@ -9,3 +9,6 @@ export async function storeSession(page: Page, values: { [key: string]: string |
       localStorage.setItem(key, JSON.stringify(value));
   }, values);
 }
+
+/** The keys the app keeps in the browser's store. */
+export const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));

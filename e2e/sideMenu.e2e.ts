@@ -5,9 +5,14 @@ import {
   expectMemberHome,
   HOME_LOADS,
   logInAsDemo,
+  logOut,
+  menu,
+  MENU_GROUPS,
   openLoginFromHome,
+  openMenu,
 } from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
+import { storedKeys } from './session';
 
 const GUEST_ENTRIES = ['Home', 'About Us', 'Profile', 'Business Plan', 'Membership Plans', 'LOGIN'];
 const MEMBER_ENTRIES = [
@@ -25,17 +30,8 @@ const MEMBER_ENTRIES = [
 ];
 const DELETE_QUESTION = 'Are you sure, you want to delete TM100101 user!.';
 
-const menu = (page: Page) => page.getByTestId('side-panel-menu');
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-}
-
 /** The entries of the open menu, top to bottom, as a screen reader finds them. */
 const entries = (page: Page) => menu(page).getByRole('button').allInnerTexts();
-
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 test.beforeEach(async () => {
   await resetService();
@@ -107,23 +103,32 @@ const drawnEntries = (page: Page) =>
 test("every entry of a member's menu shows its own icon, not an empty box", async ({ page }) => {
   await logInAsDemo(page);
   await openMenu(page);
-  for (const group of ['Income', 'Settings', 'New Registration']) {
+  for (const group of MENU_GROUPS) {
     await menu(page).getByRole('button', { name: group, exact: true }).click();
   }
   await expect(menu(page).getByRole('button', { name: 'Become a franchise' })).toBeVisible();
 
+  const titles = await entries(page);
+  expect(titles).toHaveLength(25);
+  // A group draws its chevron after its icon.
+  const expected = titles.map((title) => ({
+    title,
+    icons: MENU_GROUPS.includes(title) ? 2 : 1,
+    allDrawn: true,
+    emptyBoxes: 0,
+  }));
+  // Until the icon file has come, each icon is an empty box.
+  await expect
+    .poll(async () =>
+      (await drawnEntries(page)).map(({ title, icons, emptyBoxes }) => ({
+        title,
+        icons: icons.length,
+        allDrawn: icons.every(({ drawn }) => drawn),
+        emptyBoxes,
+      })),
+    )
+    .toEqual(expected);
   const drawn = await drawnEntries(page);
-  expect(drawn.map(({ title }) => title)).toHaveLength(25);
-  for (const { title, icons, emptyBoxes } of drawn) {
-    // A group draws its chevron after its icon.
-    const expected = ['Income', 'Settings', 'New Registration'].includes(title) ? 2 : 1;
-    expect({ title, icons: icons.length, emptyBoxes }).toEqual({
-      title,
-      icons: expected,
-      emptyBoxes: 0,
-    });
-    expect(icons.every(({ drawn }) => drawn)).toBe(true);
-  }
   const topLevel = drawn.filter(({ title }) => MEMBER_ENTRIES.includes(title));
   expect(new Set(topLevel.map(({ icons }) => icons[0].name)).size).toBe(MEMBER_ENTRIES.length);
 });
@@ -138,12 +143,10 @@ test('log-out asks first, then leaves the guest home with nothing stored', async
   await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
   await expectMemberHome(page);
 
-  await openMenu(page);
-  await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
+  // From here the service counts only what the log-out and the guest home send.
   await resetService();
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await logOut(page);
   await expect(page.getByText('Are you sure, you want to Logout?')).toHaveCount(0);
-  await expectGuestHome(page);
   expect(await storedKeys(page)).toEqual([]);
   // The new home loads as a guest's: every id it sends is 0.
   await expect.poll(async () => (await receivedRequests()).length).toBe(HOME_LOADS.length);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectMemberHome, logInAsDemo, openLoginFromHome } from './homeScreen';
+import { expectMemberHome, logInAsDemo, openLoginFromHome, openMenu } from './homeScreen';
 import { cutOffService, receivedRequests, resetService } from './localService';
 
 const TERMS = 'I Accept Tessel Morwick terms & conditions';
@@ -18,11 +18,6 @@ async function sent(endpoint: string): Promise<string[]> {
 
 // The pages under the form stay in the document, hidden from a screen reader: find by role.
 const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint });
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await resetService();

@@ -1,19 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectGuestHome, expectMemberHome, logInAsDemo, openLoginFromHome } from './homeScreen';
+import {
+  expectMemberHome,
+  logInAsDemo,
+  logOut,
+  openFromMenu,
+  openLoginFromHome,
+} from './homeScreen';
 import { receivedRequests, resetService, setNextAnswers } from './localService';
 import { overlayGone } from './overlay';
 
-const menu = (page: Page) => page.getByTestId('side-panel-menu');
-
 async function openWalletFromMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-  const wallet = menu(page).getByRole('button', { name: 'Wallet' });
-  // The menu keeps its groups open from the last visit.
-  if (!(await wallet.isVisible()))
-    await menu(page).getByRole('button', { name: 'Settings' }).click();
-  await wallet.click();
+  await openFromMenu(page, 'Settings', 'Wallet');
   await expect(page.getByRole('button', { name: 'Add Money' })).toBeVisible();
   await overlayGone(page);
 }
@@ -176,10 +174,7 @@ test("after log-out, another member sees none of the first one's cashback rows",
   await back(page);
   await expectMemberHome(page);
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menu(page).getByRole('button', { name: 'LOGOUT' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expectGuestHome(page);
+  await logOut(page);
 
   await openLoginFromHome(page);
   await page.getByPlaceholder('Enter mobile number').fill('9876543211');

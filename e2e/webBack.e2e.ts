@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { SERVICE_URL } from '../playwright.config';
-import { endpoints } from '../service/endpoints';
-import { seededData } from '../service/endpoints/endpoint';
+import { WRONG_LOGIN } from '../service/endpoints/accounts';
+import { refused } from '../service/endpoints/endpoint';
 import { expectGuestHome, expectMemberHome, logInAsDemo, openLoginFromHome } from './homeScreen';
-import { receivedRequests, resetService, setNextAnswers } from './localService';
+import { receivedRequests, resetService, sentJsonTo, setNextAnswers } from './localService';
+import { storedKeys } from './session';
 
 // The browser's back does what the phone's back does: what is open over the page first, then one
 // page back, and only from the last page out of the app.
@@ -14,7 +15,6 @@ const BEFORE_THE_APP = 'data:text/html,<title>Before the app</title>';
 
 const loginForm = (page: Page) => page.getByPlaceholder('Enter mobile number');
 const bills = (page: Page) => page.getByRole('heading', { name: 'My Bills & Recharges' });
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 async function openAppAfterAnotherPage(page: Page) {
   await page.goto(BEFORE_THE_APP);
@@ -103,33 +103,55 @@ test('back while a request is under way does nothing, as the overlay holds it', 
   page,
 }) => {
   const demo = { LoginId: '9876543210', Password: 'Demo@1234' };
-  await setNextAnswers('Login', [
-    { ...endpoints.Login(demo, { data: seededData(), origin: SERVICE_URL }), delayMs: 3000 },
-  ]);
+  // Refused, the login leaves the stack alone: only back could take the form away.
+  await setNextAnswers('Login', [refused(WRONG_LOGIN)]);
+  let reached: () => void = () => {};
+  const held = new Promise<void>((resolve) => (reached = resolve));
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${SERVICE_URL}/api/tesselmorwick/Login`, async (route) => {
+    reached();
+    await released;
+    await route.continue();
+  });
   await openAppAfterAnotherPage(page);
   await openLoginFromHome(page);
   await loginForm(page).fill(demo.LoginId);
   await page.getByPlaceholder('Enter password').fill(demo.Password);
+  const stored = await storedKeys(page);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('loader-overlay')).toBeVisible();
+  await held;
+  const overlay = page.getByTestId('loader-overlay');
+  await expect(overlay).toBeVisible();
 
   await page.goBack();
   await expect(loginForm(page)).toBeVisible();
-  await expect(page.getByTestId('loader-overlay')).toBeVisible();
-  // The login goes on to the member's home, and the home is still the last page.
-  await expectMemberHome(page);
-  expect(
-    (await receivedRequests()).filter(({ endpoint }) => endpoint === 'Login').map((r) => r.body),
-  ).toEqual([
-    {
+  await expect(overlay).toBeVisible();
+  release();
+  await expect(page.getByText('Warning')).toBeVisible();
+  await expect(page.getByText(WRONG_LOGIN)).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  await expect(loginForm(page)).toBeVisible();
+  await expect(loginForm(page)).toHaveValue(demo.LoginId);
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByText('Warning')).toHaveCount(0);
+  await expect(loginForm(page)).toHaveValue(demo.LoginId);
+  expect(await storedKeys(page)).toEqual(stored);
+  expect(await sentJsonTo('Login')).toEqual([
+    JSON.stringify({
       LoginId: '9876543210',
       Password: 'Demo@1234',
       LoginType: 'Associate',
       DeviceId: '123456',
       DeviceToken: null,
       LoginFrom: 'ANDROID',
-    },
+    }),
   ]);
+
+  // The stack is as it was: back leaves the form, then the app.
+  await page.goBack();
+  await expect(bills(page)).toBeVisible();
+  await expect(loginForm(page)).toHaveCount(0);
   await page.goBack();
   await expectOutOfTheApp(page);
 });
