@@ -59,6 +59,16 @@ test('a page whose code could not be fetched offline opens once the connection i
 
   // What the splash does after its wait comes with the pages' code, which is not here.
   await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: 10000 });
+  // Its picture is drawn although nothing can be fetched: it came with the first download.
+  const pictureDrawn = () =>
+    page
+      .locator('img')
+      .evaluateAll((images) =>
+        images.some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+  await expect.poll(pictureDrawn).toBe(true);
   await expect(
     page.getByText(
       "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.",
