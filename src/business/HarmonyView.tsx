@@ -9,6 +9,7 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BaseWidget } from '../ui/BaseWidget';
 import { Colors } from '../ui/colors';
 import { CommonFunctions } from '../ui/CommonFunctions';
+import { FitText } from '../ui/FitText';
 import { showDialog } from '../ui/Dialogs';
 import { LoaderOverlay, useLoaderOverlayShown } from '../ui/LoaderOverlay';
 import { LoadImageWidget } from '../ui/LoadImageWidget';
@@ -166,13 +167,9 @@ export function HarmonyView() {
             {f.ImageURL ? <LoadImageWidget imageUrl={f.ImageURL} width={36} height={36} /> : null}
           </View>
           {f.LoginId ? (
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={isTop ? styles.topLoginId : styles.loginId}
-            >
+            <FitText minimumFontScale={0.3} style={isTop ? styles.topLoginId : styles.loginId}>
               {f.LoginId}
-            </Text>
+            </FitText>
           ) : null}
           <Text numberOfLines={2} style={isTop ? styles.topName : styles.name}>
             {f.Name ?? ''}
