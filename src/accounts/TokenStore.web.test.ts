@@ -6,15 +6,21 @@ import { installFakeService } from '../testing/fakeService';
 import { AuthProvider } from './AuthProvider';
 import { TokenStore } from './TokenStore.web';
 
+/** The session holder over the browser's token store and a fresh session store. */
+async function authInTheBrowser() {
+  const { fake, store } = await installFakeService();
+  const auth = new AuthProvider(
+    fake.repo(store),
+    store,
+    await TokenStore.open(store),
+    new MemberSession(),
+  );
+  return { fake, store, auth };
+}
+
 describe('the affiliate token in the browser', () => {
   it('stays with the session values and reads back the same way, also for a new run', async () => {
-    const { fake, store } = await installFakeService();
-    const auth = new AuthProvider(
-      fake.repo(store),
-      store,
-      await TokenStore.open(store),
-      new MemberSession(),
-    );
+    const { fake, store, auth } = await authInTheBrowser();
     await auth.saveUserData({ Response: { CustomerId: 1001, AffiliateToken: 'aff-token-1' } });
     expect(store.get('affiliate_token')).toBe('aff-token-1');
     expect(auth.getUserString('affiliate_token')).toBe('aff-token-1');
@@ -33,13 +39,7 @@ describe('the affiliate token in the browser', () => {
   });
 
   it("keeps the previous member's token when the browser refuses the next one's", async () => {
-    const { fake, store } = await installFakeService();
-    const auth = new AuthProvider(
-      fake.repo(store),
-      store,
-      await TokenStore.open(store),
-      new MemberSession(),
-    );
+    const { auth } = await authInTheBrowser();
     await auth.saveUserData({ Response: { CustomerId: 1001, AffiliateToken: 'aff-token-1' } });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
