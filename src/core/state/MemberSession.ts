@@ -5,7 +5,7 @@
  */
 export class MemberSession {
   private generation = 0;
-  private readonly endings = new Set<() => void>();
+  private readonly endings: (() => void)[] = [];
 
   get current(): number {
     return this.generation;
@@ -19,12 +19,11 @@ export class MemberSession {
   /** Ends the session: answers still under way are dropped, and every holder forgets it. */
   end(): void {
     this.generation += 1;
-    for (const forget of [...this.endings]) forget();
+    for (const forget of this.endings) forget();
   }
 
-  /** Runs `forget` whenever a session ends; gives the function that stops it. */
-  onEnd(forget: () => void): () => void {
-    this.endings.add(forget);
-    return () => this.endings.delete(forget);
+  /** Runs `forget` whenever a session ends. */
+  onEnd(forget: () => void): void {
+    this.endings.push(forget);
   }
 }
