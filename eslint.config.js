@@ -102,11 +102,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/ui/Pressable.tsx',
-      'src/ui/LinkText.tsx',
-      'src/core/backHandler.ts',
-    ],
+    ignores: ['src/ui/Pressable.tsx', 'src/ui/LinkText.tsx', 'src/core/backHandler.ts'],
     // One action per tap: every control goes through the tap gate of its page.
     rules: {
       'no-restricted-imports': [
